@@ -1,0 +1,36 @@
+import { Component } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { SplashScreenControl, StatusBarControl } from './services/platform-controls.service';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  constructor(
+    private readonly platform: Platform,
+    private readonly statusBar: StatusBarControl,
+    private readonly splashScreen: SplashScreenControl,
+  ) {
+    this.initializeApp();
+  }
+
+  /** Once the platform is ready: default status-bar style, status bar hidden, splash screen hidden. */
+  initializeApp(): void {
+    void this.platform.ready().then(async () => {
+      await attempt(() => this.statusBar.styleDefault());
+      await attempt(() => this.statusBar.hide());
+      await attempt(() => this.splashScreen.hide());
+    });
+  }
+}
+
+/** Runs one platform step; a plain browser rejects these, and the next step must still run. */
+async function attempt(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Not available on this platform.
+  }
+}

@@ -1,0 +1,2 @@
+/** Switches of builds whose embedded players cannot go full screen by themselves. */
+export const FULLSCREEN_UI = true;

@@ -1,0 +1,38 @@
+// Everything about the valves edition that a maker may want to change: store ids, outside addresses,
+// course titles and video ids.
+
+export const VALVES_STORE = {
+  iosStoreId: '1460315728',
+  androidPackageId: 'com.quendal.valves',
+} as const;
+
+const SITE = 'https://www.quendal.com';
+
+export const VALVES_LINKS = {
+  /** Front page of the maker's course site. */
+  courseSite: `${SITE}/`,
+  /** The maker's video channel. */
+  videoChannel: 'https://www.youtube.com/c/QuendalEngineering',
+  /** The page that lists the maker's free 3D models. */
+  freeModels: `${SITE}/free-3d-models`,
+  /** The maker's 3D-model library, which the lessons' closing lines credit. */
+  modelLibrary: `${SITE}/3d-model-library`,
+  /** The maker's free valves course: the course that this edition promotes. */
+  valvesCourse: `${SITE}/courses/industrial-valves`,
+} as const;
+
+/** Titles that the closing line of every lesson shows. */
+export const VALVES_TITLES = {
+  encyclopaedia: '3D Engineering Encyclopedia',
+  course: 'Industrial Valves',
+} as const;
+
+/** The maker's video courses, in the order of the other-courses page; the first is this edition's own. */
+export const VALVES_OTHER_COURSES: readonly { readonly title: string; readonly url: string }[] = [
+  { title: 'Industrial Valves', url: VALVES_LINKS.valvesCourse },
+  { title: 'Diesel Engines', url: `${SITE}/courses/diesel-engines` },
+  { title: 'Electrical Transformers', url: `${SITE}/courses/electrical-transformers?couponCode=VALVEAPP` },
+  { title: 'Heat Exchangers', url: `${SITE}/courses/heat-exchangers` },
+  { title: 'Centrifugal Pumps', url: `${SITE}/courses/centrifugal-pumps` },
+  { title: 'Cooling Towers', url: `${SITE}/courses/cooling-towers` },
+];
