@@ -16,11 +16,7 @@ function chromiumPath(): string {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
-/** Production builds under test, each served on its own port. */
-export const BUILDS = [
-  { name: 'valves', port: 4301 },
-  { name: 'valves-fullscreen', port: 4302 },
-] as const;
+import { BUILDS } from './scripts/builds.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,12 +34,12 @@ export default defineConfig({
     trace: 'off',
   },
   projects: BUILDS.map((b) => ({
-    name: b.name,
-    testMatch: `${b.name}/**/*.spec.ts`,
+    name: b.config,
+    testMatch: `${b.config}/**/*.spec.ts`,
     use: { baseURL: `http://localhost:${b.port}` },
   })),
   webServer: BUILDS.map((b) => ({
-    command: `node scripts/serve-dist.mjs ${b.name} ${b.port}`,
+    command: `node scripts/serve-dist.mjs ${b.config} ${b.port}`,
     url: `http://localhost:${b.port}/`,
     reuseExistingServer: false,
     timeout: 20_000,

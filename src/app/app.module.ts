@@ -14,11 +14,14 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { PromoPageComponent } from './components/promo-page/promo-page.component';
+import { IsoDateToStrPipe } from './pipes/iso-date-to-str.pipe';
+import { StrToDatePipe } from './pipes/str-to-date.pipe';
 import { SplashScreenControl, StatusBarControl } from './services/platform-controls.service';
 import { SystemBrowser } from './services/system-browser.service';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, PromoPageComponent, StrToDatePipe, IsoDateToStrPipe],
   imports: [
     BrowserModule,
     BrowserAnimationsModule,

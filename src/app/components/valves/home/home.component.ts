@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { HomeStartup } from '../../../services/home-startup.service';
 import { VALVES_LINKS } from '../../../content/valves/valves.settings';
 import { ScreenLinks } from '../../../shared/screen-links';
 
@@ -9,4 +10,9 @@ import { ScreenLinks } from '../../../shared/screen-links';
 })
 export class HomeComponent extends ScreenLinks {
   readonly links = VALVES_LINKS;
+
+  constructor(startup: HomeStartup) {
+    super();
+    startup.run();
+  }
 }

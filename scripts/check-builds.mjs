@@ -1,0 +1,31 @@
+// Checks every production build: its edition module is a lazy chunk, loaded after start, and no other
+// edition's module is in the build at all.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { BUILDS } from './builds.mjs';
+
+const failures = [];
+
+for (const build of BUILDS) {
+  const dir = join('dist', build.config, 'browser');
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+  const chunks = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const holding = (text) => chunks.filter((f) => readFileSync(join(dir, f), 'utf8').includes(text));
+
+  const own = holding(build.marker);
+  if (own.length === 0) failures.push(`${build.config}: the ${build.word} module is missing`);
+  for (const file of own) {
+    if (initial.has(file)) failures.push(`${build.config}: the ${build.word} module is in the initial chunk ${file}`);
+  }
+  for (const other of BUILDS.filter((b) => b.word !== build.word)) {
+    const found = holding(other.marker);
+    if (found.length) failures.push(`${build.config}: holds the ${other.word} module (${found.join(', ')})`);
+  }
+}
+
+if (failures.length) {
+  console.error(failures.join('\n'));
+  process.exit(1);
+}
+console.log(`Build check passed: ${BUILDS.map((b) => b.config).join(', ')}`);

@@ -1,0 +1,80 @@
+import { MatDialogRef } from '@angular/material/dialog';
+import { Config } from '../../config';
+import { SystemBrowser } from '../../services/system-browser.service';
+import { PromoPageComponent } from './promo-page.component';
+
+type Writable = { -readonly [K in keyof typeof Config]: (typeof Config)[K] };
+const config = Config as unknown as Writable;
+
+function makeDialog() {
+  const closed: (string | undefined)[] = [];
+  const opened: [string, string, string][] = [];
+  const ref = { close: (answer?: string) => closed.push(answer) } as unknown as MatDialogRef<PromoPageComponent, string>;
+  const browser = { open: (...args: [string, string, string]) => opened.push(args) } as unknown as SystemBrowser;
+  const data = { option: 'yes' };
+  return { component: new PromoPageComponent(ref, data, browser), closed, opened, data };
+}
+
+/** Whether local clocks move forward within 29 to 31 March 2019, as in the European zones. */
+function clocksMoveForwardOn31March2019(): boolean {
+  return new Date(2019, 2, 29, 12).getTimezoneOffset() > new Date(2019, 3, 1, 12).getTimezoneOffset();
+}
+
+describe('rate-app dialog', () => {
+  const saved = { ...Config };
+
+  afterEach(() => {
+    vi.useRealTimers();
+    config.IS_IOS = saved.IS_IOS;
+    config.URL_PROMO_RATE_ANDROID = saved.URL_PROMO_RATE_ANDROID;
+    config.URL_PROMO_RATE_IOS = saved.URL_PROMO_RATE_IOS;
+  });
+
+  it('"No" answers "never"', () => {
+    const d = makeDialog();
+    d.component.onNeverClick();
+    expect(d.closed).toEqual(['never']);
+    expect(d.data.option).toBe('never');
+    expect(d.opened).toEqual([]);
+  });
+
+  it.each([
+    { ios: true, link: () => Config.URL_PROMO_RATE_IOS },
+    { ios: false, link: () => Config.URL_PROMO_RATE_ANDROID },
+  ])('"OK" opens the store page of the platform (iOS: $ios) and answers "no"', ({ ios, link }) => {
+    config.IS_IOS = ios;
+    const d = makeDialog();
+    d.component.onOkClick();
+    expect(d.opened).toEqual([[link(), '_system', 'location=yes']]);
+    expect(d.closed).toEqual(['no']);
+  });
+
+  it('"OK" with an empty rating link opens nothing and still answers "no"', () => {
+    config.IS_IOS = false;
+    config.URL_PROMO_RATE_ANDROID = '';
+    const d = makeDialog();
+    d.component.onOkClick();
+    expect(d.opened).toEqual([]);
+    expect(d.closed).toEqual(['no']);
+  });
+
+  it.each([
+    { at: new Date(2019, 0, 5, 10, 0), text: '7/1/2019' },
+    { at: new Date(2019, 0, 5, 23, 30), text: '7/1/2019' },
+    { at: new Date(2018, 11, 30, 12, 0), text: '1/1/2019' },
+  ])('"Later" at $at answers the date 48 hours ahead, $text', ({ at, text }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(at);
+    const d = makeDialog();
+    d.component.onLaterClick();
+    expect(d.closed).toEqual([text]);
+  });
+
+  it.runIf(clocksMoveForwardOn31March2019())('"Later" counts 48 hours, not two days, across a clock change', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2019, 2, 29, 23, 30));
+    const d = makeDialog();
+    d.component.onLaterClick();
+    expect(d.closed).toEqual(['1/4/2019']);
+  });
+});

@@ -1,0 +1,50 @@
+import { Component, Inject } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Config } from '../../config';
+import { AnswerOption } from '../../models/answer-option';
+import { IsoDateToStrPipe } from '../../pipes/iso-date-to-str.pipe';
+import { SystemBrowser } from '../../services/system-browser.service';
+import { openInSystemBrowser } from '../../shared/screen-links';
+
+export interface PromoDialogData {
+  option: string;
+}
+
+/** Two days, the wait that "Later" asks for. */
+const LATER_MS = 172_800_000;
+
+/** The "Rate This App" dialog; it closes with the answer that the prompt stores. */
+@Component({
+  selector: 'app-promo-page',
+  templateUrl: './promo-page.component.html',
+  standalone: false,
+})
+export class PromoPageComponent {
+  constructor(
+    private readonly dialogRef: MatDialogRef<PromoPageComponent, string>,
+    @Inject(MAT_DIALOG_DATA) readonly data: PromoDialogData,
+    private readonly browser: SystemBrowser,
+  ) {}
+
+  onNeverClick(): void {
+    this.answer(AnswerOption.NEVER);
+  }
+
+  onLaterClick(): void {
+    this.answer(new IsoDateToStrPipe().transform(new Date(Date.now() + LATER_MS)));
+  }
+
+  onOkClick(): void {
+    this.openInBrowser(Config.IS_IOS ? Config.URL_PROMO_RATE_IOS : Config.URL_PROMO_RATE_ANDROID);
+    this.answer(AnswerOption.NO);
+  }
+
+  openInBrowser(url: string): void {
+    openInSystemBrowser(this.browser, url);
+  }
+
+  private answer(option: string): void {
+    this.data.option = option;
+    this.dialogRef.close(option);
+  }
+}
