@@ -30,7 +30,10 @@ export const test = base.extend<AppFixtures>({
       });
       page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
       page.on('requestfailed', (req) => {
-        if (new URL(req.url()).origin === origin) problems.push(`failed request: ${req.url()}`);
+        // A request cut off by the next navigation is no fault; a missing file shows as an HTTP error below.
+        if (new URL(req.url()).origin === origin && req.failure()?.errorText !== 'net::ERR_ABORTED') {
+          problems.push(`failed request: ${req.url()} (${req.failure()?.errorText})`);
+        }
       });
       page.on('response', (res) => {
         if (new URL(res.url()).origin === origin && res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
