@@ -36,3 +36,32 @@ export const VALVES_OTHER_COURSES: readonly { readonly title: string; readonly u
   { title: 'Centrifugal Pumps', url: `${SITE}/courses/centrifugal-pumps` },
   { title: 'Cooling Towers', url: `${SITE}/courses/cooling-towers` },
 ];
+
+/** Video ids of the edition: every video is shown once, so every id is different. */
+export const VALVES_VIDEOS = {
+  // The valves index's two overview videos, shown on the fullscreen page.
+  summary: 'uo3MZjAmWf7',
+  components: '04b1njvl-xr',
+  // Lessons: the tutorial first, then the video of the valve operating.
+  ballTutorial: 'oCtjKCbbaCs',
+  ballOperating: 'HEf3JBq-es9',
+  butterflyTutorial: 'KG4KqDNlNnO',
+  butterflyOperating: 'TcUbAXr_ybM',
+  checkTutorial: 't729z9ojcEI',
+  checkOperating: 'yDWr21xmMQ7',
+  diaphragmTutorial: 'hU4ImRSXDbU',
+  diaphragmOperating: 'ipR9LJGv_0e',
+  gateTutorial: 'hSGL1dxppaJ',
+  gateOperating: 'eFZBQPondYr',
+  globeTutorial: 'HNtNsE7g03G',
+  globeOperating: 'zyR-2F4e8gK',
+  needleOperating: 'Kw0yohahvpM',
+  pinchTutorial: 'ft-4K3RrESk',
+  pinchOperating: 'URTkbtmj3jw',
+  plugTutorial: '6t3OJGDEG8O',
+  plugOperating: '89hy_nu0k1Q',
+  // Vimeo videos of the actuator lessons.
+  hydraulicActuator: '395505985',
+  pneumaticActuatorFirst: '361157258',
+  pneumaticActuatorSecond: '547213244',
+} as const;

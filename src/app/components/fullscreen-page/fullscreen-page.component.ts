@@ -1,0 +1,43 @@
+import { Component, HostListener, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+/** The wait before the close control shrinks to a bare icon. */
+export const MINIFY_AFTER_MS = 7000;
+
+/** One hosted video over the whole window, with a close control that steps back. */
+@Component({
+  selector: 'app-fullscreen-page',
+  templateUrl: './fullscreen-page.component.html',
+  standalone: false,
+})
+export class FullscreenPageComponent implements OnDestroy {
+  minifiedUI = false;
+  readonly src: string;
+  screenW = 0;
+  screenH = 0;
+  private readonly timer: ReturnType<typeof setTimeout>;
+
+  constructor(
+    route: ActivatedRoute,
+    private readonly nav: NavController,
+  ) {
+    this.src = route.snapshot.paramMap.get('id') ?? '';
+    this.onResize();
+    this.timer = setTimeout(() => (this.minifiedUI = true), MINIFY_AFTER_MS);
+  }
+
+  @HostListener('window:resize', ['$event'])
+  onResize(_event?: Event): void {
+    this.screenW = window.innerWidth;
+    this.screenH = window.innerHeight;
+  }
+
+  onCloseClick(): void {
+    this.nav.back();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { VALVES_LINKS } from '../../../content/valves/valves.settings';
+import { ScreenLinks } from '../../../shared/screen-links';
+
+@Component({
+  selector: 'app-course',
+  templateUrl: './course.component.html',
+  standalone: false,
+})
+export class CourseComponent extends ScreenLinks {
+  readonly links = VALVES_LINKS;
+}

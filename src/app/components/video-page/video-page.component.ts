@@ -1,0 +1,47 @@
+import { Component, HostListener, Inject } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+
+export interface VideoDialogData {
+  /** The video's label; not shown. */
+  name: string;
+  /** The embed address. */
+  src: string;
+}
+
+/** Width and bottom padding of the 16:9 video box for a window: full width when tall, half width when wide and low. */
+export function videoBoxSize(width: number, height: number): { width: string; paddingBottom: string } {
+  const tall = width < height || height > 900;
+  return tall ? { width: '100%', paddingBottom: '56.25%' } : { width: '50%', paddingBottom: '28.125%' };
+}
+
+/** A hosted video in a dialog, in a box that follows the window's shape. */
+@Component({
+  selector: 'app-video-page',
+  templateUrl: './video-page.component.html',
+  standalone: false,
+})
+export class VideoPageComponent {
+  screenW = 0;
+  screenH = 0;
+
+  constructor(
+    @Inject(MAT_DIALOG_DATA) readonly data: VideoDialogData,
+    private readonly dialogRef: MatDialogRef<VideoPageComponent>,
+  ) {
+    this.onResize();
+  }
+
+  get box() {
+    return videoBoxSize(this.screenW, this.screenH);
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this.screenW = window.innerWidth;
+    this.screenH = window.innerHeight;
+  }
+
+  onCloseClick(): void {
+    this.dialogRef.close();
+  }
+}

@@ -1,0 +1,7 @@
+import { buildQuiz, Quiz } from '../../models/quiz';
+import { QUIZ01 } from './quiz01';
+
+/** A fresh quiz bank, by quiz id: each quiz screen builds its own, so no answer carries over. */
+export function buildQuizLib(): Map<string, Quiz> {
+  return new Map([[QUIZ01.id, buildQuiz(QUIZ01)]]);
+}

@@ -1,0 +1,38 @@
+import { Inline } from './lesson.model';
+
+/** An inline run in the one shape that the renderer's template walks. */
+export interface InlineNode {
+  readonly tag: 'text' | 'nbsp' | 'br' | 'strong' | 'b' | 'link' | 'lesson-link';
+  readonly text: string;
+  readonly target: string;
+  readonly children: readonly InlineNode[];
+}
+
+const NO_CHILDREN: readonly InlineNode[] = [];
+const cache = new WeakMap<readonly Inline[], readonly InlineNode[]>();
+
+/** The runs as nodes; computed once per list of runs, since lessons are fixed. */
+export function inlineNodes(runs: readonly Inline[]): readonly InlineNode[] {
+  let nodes = cache.get(runs);
+  if (!nodes) {
+    nodes = runs.map(toNode);
+    cache.set(runs, nodes);
+  }
+  return nodes;
+}
+
+function toNode(run: Inline): InlineNode {
+  if (typeof run === 'string') return { tag: 'text', text: run, target: '', children: NO_CHILDREN };
+  switch (run.kind) {
+    case 'nbsp':
+    case 'br':
+      return { tag: run.kind, text: '', target: '', children: NO_CHILDREN };
+    case 'strong':
+    case 'b':
+      return { tag: run.kind, text: '', target: '', children: inlineNodes(run.runs) };
+    case 'link':
+      return { tag: 'link', text: '', target: run.url, children: inlineNodes(run.runs) };
+    case 'lesson-link':
+      return { tag: 'lesson-link', text: '', target: run.lesson, children: inlineNodes(run.runs) };
+  }
+}

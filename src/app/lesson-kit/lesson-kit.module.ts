@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatIconModule } from '@angular/material/icon';
+
+import { SharedModule } from '../shared/shared.module';
+import { LessonCaseComponent } from './lesson-case.component';
+
+@NgModule({
+  declarations: [LessonCaseComponent],
+  imports: [CommonModule, SharedModule, MatCardModule, MatButtonModule, MatIconModule, MatDividerModule],
+  exports: [LessonCaseComponent],
+})
+export class LessonKitModule {}
