@@ -9,6 +9,7 @@ function run(title, command, env = {}) {
 }
 
 run('Lint', 'npx ng lint');
+run('Picture check', 'node scripts/check-pictures.mjs');
 run('Unit tests (Europe/Berlin)', 'npx ng test', { TZ: 'Europe/Berlin' });
 const dateSpecs = ['src/app/pipes', 'src/app/services', 'src/app/components/promo-page'];
 run('Date and record tests (America/Sao_Paulo)', `npx ng test ${dateSpecs.map((d) => `--include "${d}/**/*.spec.ts"`).join(' ')}`, {

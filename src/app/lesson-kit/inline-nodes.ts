@@ -1,14 +1,14 @@
 import { Inline } from './lesson.model';
 
-/** An inline run in the one shape that the renderer's template walks. */
+/** An inline run in the one shape that the renderer's template walks; `runs` are the runs inside it. */
 export interface InlineNode {
   readonly tag: 'text' | 'nbsp' | 'br' | 'strong' | 'b' | 'link' | 'lesson-link';
   readonly text: string;
   readonly target: string;
-  readonly children: readonly InlineNode[];
+  readonly runs: readonly Inline[];
 }
 
-const NO_CHILDREN: readonly InlineNode[] = [];
+const NO_RUNS: readonly Inline[] = [];
 const cache = new WeakMap<readonly Inline[], readonly InlineNode[]>();
 
 /** The runs as nodes; computed once per list of runs, since lessons are fixed. */
@@ -22,17 +22,17 @@ export function inlineNodes(runs: readonly Inline[]): readonly InlineNode[] {
 }
 
 function toNode(run: Inline): InlineNode {
-  if (typeof run === 'string') return { tag: 'text', text: run, target: '', children: NO_CHILDREN };
+  if (typeof run === 'string') return { tag: 'text', text: run, target: '', runs: NO_RUNS };
   switch (run.kind) {
     case 'nbsp':
     case 'br':
-      return { tag: run.kind, text: '', target: '', children: NO_CHILDREN };
+      return { tag: run.kind, text: '', target: '', runs: NO_RUNS };
     case 'strong':
     case 'b':
-      return { tag: run.kind, text: '', target: '', children: inlineNodes(run.runs) };
+      return { tag: run.kind, text: '', target: '', runs: run.runs };
     case 'link':
-      return { tag: 'link', text: '', target: run.url, children: inlineNodes(run.runs) };
+      return { tag: 'link', text: '', target: run.url, runs: run.runs };
     case 'lesson-link':
-      return { tag: 'lesson-link', text: '', target: run.lesson, children: inlineNodes(run.runs) };
+      return { tag: 'lesson-link', text: '', target: run.lesson, runs: run.runs };
   }
 }

@@ -50,13 +50,13 @@ export const QUIZ01: QuizSource = {
     { name: VALVE, picture: 'gate-valve-cross-section.jpg', answers: ['Globe', 'Gate', 'Pinch'], right: 1 },
     { name: VALVE, picture: 'pinch-valve-in-the-open-position.jpg', answers: ['Diaphragm', 'Ball', 'Pinch'], right: 2 },
     {
-      name: 'Which type of valve uses the bodies shown in the picture?',
+      name: 'Which valve design uses the bodies shown in the picture?',
       picture: 'different-globe-valve-types-no-logo.jpg',
       answers: ['Gate', 'Butterfly', 'Globe'],
       right: 2,
     },
     {
-      name: 'Which type of valve uses the type of disc shown in the picture?',
+      name: 'Which valve design uses the type of disc shown in the picture?',
       picture: 'Ball-Disc.jpg',
       answers: ['Globe', 'Gate', 'Butterfly'],
       right: 0,

@@ -1,0 +1,121 @@
+import { group, heading, image, Lesson, p, ul, video } from '../../../lesson-kit/lesson.model';
+import { youtube } from '../../../lesson-kit/embed';
+import { closingLine } from '../closing-line';
+import { VALVES_VIDEOS } from '../valves.settings';
+
+export const VALVE_BUTTERFLY: Lesson = {
+  blocks: [
+    image('electrically-actuated-butterfly-valve-2.jpg', 'Butterfly Valve'),
+    video(youtube(VALVES_VIDEOS.butterflyTutorial), 'Video Tutorial', { allow: true }),
+    group(
+      heading('Introduction'),
+      p(
+        'A butterfly valve is a quarter-turn valve: a round disc on a stem turns through 90 degrees inside the ' +
+          'pipe, a rotary motion that takes it from closed to fully open. It is used to shut off a line and also to ' +
+          'regulate the flow through it.',
+      ),
+      p(
+        'The disc sits in a body that is hardly longer than the disc is thick, so a butterfly valve weighs much ' +
+          'less and takes far less room in the line than a gate, globe or ball valve of the same size.',
+      ),
+      p(
+        'It is found above all in large lines that carry a high flow at low pressure, such as cooling water, fire ' +
+          'water and air ducts, and in media with suspended solids, such as slurries and waste water, which pass ' +
+          'the open disc easily.',
+      ),
+      heading('Construction'),
+      p(
+        'The main components are the body, the disc, the stem, the seat and an actuator or handle on top. The stem ' +
+          'runs across the bore and carries the disc.',
+      ),
+      p(
+        'The seat, also called the liner, lines the bore of the body and gives the edge of the disc a resilient ' +
+          'surface to seal against. It is made of an elastomer, such as EPDM for water or NBR for oils, or of PTFE ' +
+          'for chemicals, chosen to suit the fluid and its temperature.',
+      ),
+      p(
+        'Larger valves have a gearbox between the actuator and the stem. It multiplies the torque, so the disc can ' +
+          'be turned against the flow with little effort, and it holds the disc where it is set.',
+      ),
+      p(
+        'The disc is pinned or splined to the stem so the two turn together, and bearings in the body support the ' +
+          'stem above and below it. In the float configuration the disc is not held rigidly along the stem: it can ' +
+          'shift slightly and centre itself in the seat, sealing evenly all round.',
+      ),
+      p(
+        'There are two common body designs. A wafer body is clamped between two pipe flanges by long bolts that ' +
+          'pass outside it. A lug body has threaded lugs around its rim, so each pipe flange is bolted to it ' +
+          'separately, and the pipe on one side can be removed while the valve holds the other.',
+      ),
+      p(
+        'Where the stem leaves the body, O-rings or packing in the neck seal it against leakage; in lined valves ' +
+          'the liner also presses around the stem.',
+      ),
+      p(
+        'The valve position can be locked: a latch on the hand lever drops into a notched plate on the neck, ' +
+          'holding the disc open, closed or at a step between, and a padlock can secure it.',
+      ),
+      p(
+        'The valve has flange faces on both sides that meet the pipe flanges. In lined valves the liner covers ' +
+          'these faces and serves as the gasket, so no separate gasket is needed.',
+      ),
+      heading('Operation'),
+      p(
+        'The disc sits in the middle of the bore and pivots about the stem. Turning the stem turns the disc, and ' +
+          'since the pressure on the two halves of the disc, on either side of the stem, largely balances, a modest ' +
+          'torque moves it.',
+      ),
+      p(
+        'When the disc stands across the pipe, at right angles to the flow, its edge presses into the seat and the ' +
+          'valve is fully closed. A quarter turn brings the disc parallel to the flow and the valve is fully open; ' +
+          'even then the disc stays in the flow path, its thin edge facing the stream.',
+      ),
+    ),
+    video(youtube(VALVES_VIDEOS.butterflyOperating), 'Butterfly Valve Operating'),
+    group(
+      heading('Advantages'),
+      p(
+        'The pressure drop is low, since the open disc is thin and streamlined and the fluid flows past it on both ' +
+          'sides.',
+      ),
+      p(
+        'A quarter turn opens or closes it, so it acts quickly and suits compact pneumatic or electric actuators.',
+      ),
+      p(
+        'It is good for throttling: the disc can be set at any angle between open and closed to regulate the ' +
+          'flow.',
+      ),
+      p(
+        'In larger sizes it costs less and weighs less than a ball valve, and it needs less support in the line.',
+      ),
+      heading('Disadvantages'),
+      p(
+        'Because the disc stays in the flow when the valve is fully open, the pressure drop is higher than that ' +
+          'of a full-bore gate or ball valve.',
+      ),
+      p(
+        'A worn liner or disc can seldom be repaired in place: the valve usually has to be taken out of the line ' +
+          'and overhauled in a workshop.',
+      ),
+      p(
+        'The disc in the bore also blocks pipeline pigs, so butterfly valves cannot be used in lines that are ' +
+          'cleaned or inspected by pigging.',
+      ),
+      heading('3D Model Details'),
+      p('The 3D model of the butterfly valve is made up of the following parts:'),
+      ul(
+        ['Stem'],
+        ['Body'],
+        ['Seat'],
+        ['Disc'],
+        ['Bonnet'],
+        ['Bearings'],
+        ['Seals'],
+        ['Actuator/Handle'],
+        ['Nuts and Bolts'],
+        ['Indicator Dial and Handle Locking Plate'],
+      ),
+      closingLine('block-3'),
+    ),
+  ],
+};

@@ -1,0 +1,36 @@
+import { youtube } from '../../../lesson-kit/embed';
+import { group, heading, image, Lesson, p, ul, video } from '../../../lesson-kit/lesson.model';
+import { closingLine } from '../closing-line';
+import { VALVES_VIDEOS } from '../valves.settings';
+
+export const VALVE_NEEDLE: Lesson = {
+  blocks: [
+    image('needle-valve-cross-section.jpg', 'Needle Valve'),
+    group(
+      heading('Introduction'),
+      p(
+        'A needle valve is a small linear-motion valve for fine, precise control of low flows. ' +
+          'It is named after its closure member: a long, slender, tapered point on the stem.',
+      ),
+      p(
+        'The needle sits in a conical seat leading to a narrow orifice in the body. ' +
+          'Turning the handle screws the stem up or down on a fine thread, so a full turn lifts the needle ' +
+          'only a fraction of a millimetre. As the tapered needle rises, the ring-shaped gap between needle and ' +
+          'seat widens very gradually, and the operator can set a flow rate and hold it. ' +
+          'Even fully open, the orifice passes only a modest flow, with a marked pressure drop.',
+      ),
+      p(
+        'Needle valves are found where small flows must be metered or isolated: instrument and gauge lines, ' +
+          'sampling points, fuel and lubricating oil systems, and flow meters. They suit clean fluids; ' +
+          'solids would score the needle and seat, and overtightening damages them too.',
+      ),
+    ),
+    video(youtube(VALVES_VIDEOS.needleOperating), 'Needle Valve Operating'),
+    group(
+      heading('3D Model Components'),
+      p('The 3D model of the needle valve is made up of the following components:'),
+      ul(['Body'], ['Bonnet'], ['Needle stem'], ['Packing'], ['Packing nut'], ['Handle']),
+      closingLine('block-3'),
+    ),
+  ],
+};

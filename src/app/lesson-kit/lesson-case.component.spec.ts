@@ -1,0 +1,147 @@
+import { TestBed } from '@angular/core/testing';
+import { VALVE_BALL } from '../content/valves/lessons/valve-ball';
+import { VALVE_BUTTERFLY } from '../content/valves/lessons/valve-butterfly';
+import { LessonCaseComponent } from './lesson-case.component';
+import { LessonHost } from './lesson-host';
+import { LessonKitModule } from './lesson-kit.module';
+import { Lesson } from './lesson.model';
+
+const NBSP = '\u00a0';
+
+function render(lesson: Lesson, fsUI = false) {
+  const calls: { navigate: string[][]; open: string[] } = { navigate: [], open: [] };
+  const host: LessonHost = {
+    fsUI,
+    fullscreenPath: 'valves/fullscreen',
+    navigate: (commands) => calls.navigate.push(commands),
+    navigateByUrl: () => undefined,
+    openInBrowser: (url) => calls.open.push(url),
+  };
+  TestBed.configureTestingModule({ imports: [LessonKitModule] });
+  const fixture = TestBed.createComponent(LessonCaseComponent);
+  fixture.componentRef.setInput('lesson', lesson);
+  fixture.componentRef.setInput('host', host);
+  fixture.detectChanges();
+  return { root: fixture.nativeElement as HTMLElement, calls };
+}
+
+/** Tag and class of each child element: the shape of a level of the markup. */
+const shape = (el: Element) => [...el.children].map((c) => c.tagName.toLowerCase() + (c.getAttribute('class') ? `.${c.getAttribute('class')}` : ''));
+const content = (root: HTMLElement) => root.querySelector('mat-card > mat-card-content')!;
+
+describe('lesson renderer', () => {
+  it('nests the lesson three deep: plain block, card, card content with the blocks as its children', () => {
+    const { root } = render(VALVE_BALL);
+    expect(root.tagName).toBe('DIV');
+    expect(root.children).toHaveLength(1);
+    expect(root.children[0].tagName).toBe('MAT-CARD');
+    expect(root.children[0].classList).toContain('plain-card');
+    expect(root.children[0].children).toHaveLength(1);
+    expect(shape(content(root))).toEqual([
+      'img.plain-img',
+      'div.plain-desc',
+      'div.videoWrapperOuter',
+      'div.plain-desc',
+      'div',
+      'div.videoWrapperOuter',
+      'div.plain-desc',
+      'div',
+    ]);
+    const img = content(root).querySelector('img')!;
+    expect([img.getAttribute('src'), img.getAttribute('alt')]).toEqual(['assets/images/ball-valve-open-with-labels.jpg', 'image']);
+  });
+
+  it('gives every frame its border and full-screen flags, and the allow list only to the first', () => {
+    const { root } = render(VALVE_BALL);
+    const frames = [...root.querySelectorAll('iframe')];
+    expect(frames).toHaveLength(2);
+    for (const frame of frames) {
+      expect(frame.getAttribute('frameborder')).toBe('0');
+      for (const flag of ['webkitallowfullscreen', 'mozallowfullscreen', 'allowfullscreen']) {
+        expect(frame.getAttribute(flag)).toBe('');
+      }
+      expect(frame.parentElement!.className).toBe('videoWrapperInner');
+      expect(frame.parentElement!.parentElement!.className).toBe('videoWrapperOuter');
+    }
+    expect(frames.map((f) => f.getAttribute('allow'))).toEqual(['autoplay; encrypted-media', null]);
+    expect(frames.map((f) => f.getAttribute('src'))).toEqual(
+      VALVE_BALL.blocks.flatMap((b) => (b.kind === 'video' ? [b.src] : [])),
+    );
+  });
+
+  it('puts a Fullscreen block under each video only while fsUI is on, opening that video', () => {
+    expect(render(VALVE_BUTTERFLY).root.querySelector('.plain-ui')).toBeNull();
+    TestBed.resetTestingModule();
+    const { root, calls } = render(VALVE_BUTTERFLY, true);
+    const boxes = [...content(root).children].filter((c) => c.classList.contains('videoWrapperOuter'));
+    const sources = boxes.map((box) => box.querySelector('iframe')!.getAttribute('src')!);
+    for (const box of boxes) {
+      const ui = box.nextElementSibling!;
+      expect(ui.className).toBe('plain-ui');
+      expect(ui.children).toHaveLength(1);
+      const button = ui.children[0] as HTMLElement;
+      expect(button.tagName).toBe('A');
+      expect(button.hasAttribute('href')).toBe(false);
+      expect(button.classList).toContain('plain-button');
+      expect(button.textContent).toBe('fullscreenFullscreen');
+      expect(button.querySelector('mat-icon')!.classList).toContain('plain-left-icon');
+      expect(ui.nextElementSibling!.className).toBe('plain-desc');
+      button.click();
+    }
+    expect(calls.navigate).toEqual(sources.map((src) => ['valves/fullscreen', src]));
+  });
+
+  it('closes the ball lesson with a plain block, ordinary blanks around the course link', () => {
+    const { root, calls } = render(VALVE_BALL);
+    const groups = [...content(root).children].filter((c) => c.tagName === 'DIV' && !c.className);
+    const closing = groups.at(-1)!.lastElementChild!;
+    expect(closing.tagName).toBe('DIV');
+    expect(shape(closing)).toEqual(['b']);
+    const links = [...closing.querySelectorAll('a')];
+    expect(links).toHaveLength(2);
+    expect(links.every((a) => a.className === 'plain-link' && !a.hasAttribute('href'))).toBe(true);
+    const text = closing.textContent!;
+    expect(text).toMatch(new RegExp(`^This article was taken from the${NBSP}Quendal [^${NBSP}]+${NBSP}and is part of our online .+ video course \\(4\\.5 hours of on demand video\\)\\.$`));
+    expect(text.startsWith(`This article was taken from the${NBSP}${links[0].textContent}${NBSP}and is part of our ${links[1].textContent} (`)).toBe(true);
+    links.forEach((a) => a.click());
+    expect(calls.open).toHaveLength(2);
+    expect(calls.open.every((url) => url.startsWith('https://'))).toBe(true);
+  });
+
+  it('closes the butterfly lesson with two encyclopaedia links side by side and non-breaking spaces', () => {
+    const { root, calls } = render(VALVE_BUTTERFLY);
+    const closing = content(root).lastElementChild!.lastElementChild!;
+    expect(closing.tagName).toBe('DIV');
+    const links = [...closing.querySelectorAll('a')];
+    expect(links.map((a) => a.textContent)).toEqual(['Quendal ', expect.any(String), expect.stringMatching(/^online .+ video course$/)]);
+    // Side by side: nothing but Angular's own comment markers between them.
+    expect(links[0].nextElementSibling).toBe(links[1]);
+    let between = links[0].nextSibling;
+    while (between && between !== links[1]) {
+      expect(between.nodeType).toBe(Node.COMMENT_NODE);
+      between = between.nextSibling;
+    }
+    expect(closing.textContent).toContain(`and is part of our${NBSP}${links[2].textContent}${NBSP}(4.5 hours of on demand video).`);
+    links.forEach((a) => a.click());
+    expect(calls.open[0]).toBe(calls.open[1]);
+    expect(calls.open[2]).not.toBe(calls.open[0]);
+  });
+
+  it('leaves no whitespace-only text between inline elements', () => {
+    for (const lesson of [VALVE_BALL, VALVE_BUTTERFLY]) {
+      TestBed.resetTestingModule();
+      const { root } = render(lesson);
+      for (const block of root.querySelectorAll('p, li, mat-card-content > div > div')) {
+        for (const node of block.childNodes) {
+          if (node.nodeType === Node.TEXT_NODE) expect(node.textContent!.trim() === '' && !node.textContent!.includes(NBSP)).toBe(false);
+        }
+      }
+    }
+  });
+
+  it('renders run-in headings as paragraphs holding one strong run', () => {
+    const { root } = render(VALVE_BALL);
+    const headings = [...root.querySelectorAll('p')].filter((p) => p.children.length === 1 && p.children[0].tagName === 'STRONG' && p.textContent === p.children[0].textContent);
+    expect(headings.map((h) => h.textContent)).toEqual(['Introduction', 'Construction', 'Operation', 'Advantages', 'Disadvantages', '3D Model Details']);
+  });
+});
