@@ -15,5 +15,5 @@ export async function tapButton(page: Page, name: string | RegExp): Promise<void
 }
 
 export async function back(page: Page): Promise<void> {
-  await topScreen(page).locator('ion-back-button').click();
+  await topScreen(page).getByRole('button', { name: 'Back' }).click();
 }

@@ -1,6 +1,6 @@
 // Prints the block counts, structural faults and word counts of lesson files, for writing lessons.
 // Usage: node scripts/lesson-report.mjs src/app/content/valves/lessons/valve-ball.ts [...]
-// Each file's exported lessons (objects with `blocks`) are reported.
+// Each file's exported lessons (objects with `blocks`, or block lists) are reported.
 import { build } from 'esbuild';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +14,9 @@ import { runsText, textBlocks, wordCount } from ${JSON.stringify(resolve('src/ap
 ${files.map((f, i) => `import * as m${i} from ${JSON.stringify(f)};`).join('\n')}
 const modules = [${files.map((_, i) => `m${i}`).join(', ')}];
 for (const mod of modules) {
-  for (const [name, lesson] of Object.entries(mod)) {
+  for (const [name, value] of Object.entries(mod)) {
+    // A lesson, or the block list of an engines lesson.
+    const lesson = Array.isArray(value) ? { blocks: value } : value;
     if (!lesson || !Array.isArray(lesson.blocks)) continue;
     const words = (items) => items.reduce((n, t) => n + wordCount(t.kind === 'ul' ? t.items.map(runsText).join(' ') : runsText(t.runs)), 0);
     const items = [...textBlocks(lesson.blocks)];

@@ -18,7 +18,7 @@ test.describe('valves home menu', () => {
       'Free 3D Models',
       'Quendal.com',
     ]);
-    await expect(topScreen(page).locator('ion-back-button')).toBeHidden();
+    await expect(topScreen(page).getByRole('button', { name: 'Back' })).toBeHidden();
   });
 
   const inApp = [

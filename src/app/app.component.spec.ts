@@ -1,4 +1,4 @@
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 import { AppComponent } from './app.component';
 import { SplashScreenControl, StatusBarControl } from './services/platform-controls.service';
 

@@ -1,42 +1,26 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
 import { RouteReuseStrategy } from '@angular/router';
-import { MatButtonModule } from '@angular/material/button';
-import { MatCardModule } from '@angular/material/card';
-import { MatDialogModule } from '@angular/material/dialog';
-import { MatDividerModule } from '@angular/material/divider';
-import { MatIconModule } from '@angular/material/icon';
-import { MatRadioModule } from '@angular/material/radio';
-import { MatToolbarModule } from '@angular/material/toolbar';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { IonicStorageModule } from '@ionic/storage-angular';
+import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { PromoPageComponent } from './components/promo-page/promo-page.component';
 import { IsoDateToStrPipe } from './pipes/iso-date-to-str.pipe';
 import { StrToDatePipe } from './pipes/str-to-date.pipe';
 import { SplashScreenControl, StatusBarControl } from './services/platform-controls.service';
 import { SystemBrowser } from './services/system-browser.service';
 
+/**
+ * The root module. It brings only what the first screen needs: the screen framework's app container and page
+ * stack and the routes. The edition's module brings its own controls; the device store (services/device-store)
+ * and the rate-app dialog are loaded when they are first used.
+ */
 @NgModule({
-  declarations: [AppComponent, PromoPageComponent, StrToDatePipe, IsoDateToStrPipe],
-  imports: [
-    BrowserModule,
-    BrowserAnimationsModule,
-    IonicModule.forRoot(),
-    IonicStorageModule.forRoot(),
-    AppRoutingModule,
-    MatToolbarModule,
-    MatCardModule,
-    MatButtonModule,
-    MatIconModule,
-    MatRadioModule,
-    MatDialogModule,
-    MatDividerModule,
-  ],
+  declarations: [AppComponent, StrToDatePipe, IsoDateToStrPipe],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular(),
     StatusBarControl,
     SplashScreenControl,
     SystemBrowser,

@@ -24,6 +24,11 @@ export class LessonCaseComponent {
     return this.host().displayLinks === false ? 'inactive-link' : 'plain-link';
   }
 
+  /** Opens a lesson in place of the current one. */
+  openLesson(id: string): void {
+    this.host().navigateToLesson?.(id);
+  }
+
   listItemSpaced(spacing: 'after-first' | 'all' | undefined, index: number): boolean {
     return spacing === 'all' || (spacing === 'after-first' && index > 0);
   }

@@ -1,4 +1,4 @@
-import { titleFromId } from './title-rules';
+import { ENGINES_TITLE_RULE, titleFromId } from './title-rules';
 
 describe('titleFromId, the valves rule', () => {
   it.each([
@@ -28,5 +28,34 @@ describe('titleFromId, the valves rule', () => {
     ['valve-émail', 'Émail'],
   ])('%j gives %j', (id, title) => {
     expect(titleFromId(id)).toBe(title);
+  });
+});
+
+describe('titleFromId, the engines rule', () => {
+  it.each([
+    ['engine-introduction', 'Introduction'],
+    ['ec-introduction', 'Introduction'],
+    ['engine-connecting-rod', 'Connecting Rod'],
+    ['engine-rockerarm', 'Rockerarm'],
+    ['alt-spark-plugs', 'Spark Plugs'],
+    ['engine-how-it-works', 'How It Works'],
+    ['engine-how-spark-plug-work', 'How Spark Plug Work'],
+    ['engine-what-is-a-supercharger', 'What Is A Supercharger'],
+    ['engine-what-is-charging-and-scavenging', 'What Is Charging and Scavenging'],
+    ['engine-free-interactive-3d-models', 'Free Interactive 3d Models'],
+    ['engine-Quendal-courses', 'Quendal Courses'],
+    ['engine-oil-or-water', 'Oil or Water'],
+    ['engine-made-in-germany', 'Made in Germany'],
+    ['ctower-induced-_-forced-and-natural-draft', 'Induced , Forced and Natural Draft'],
+    ['engine-two-^-stroke', 'Two - Stroke'],
+    ['cseparator-gas-cyclone-n-hydrocyclone', 'Gas Cyclone & Hydrocyclone'],
+    ['engine-nand-n_-^x', 'Nand N_ ^x'],
+    ['engine-And-OR', 'And OR'],
+    ['engine--x', ' X'],
+    ['engine-x-', 'X '],
+    ['engine', ''],
+    ['engine-constructor', 'Constructor'],
+  ])('%j gives %j', (id, title) => {
+    expect(titleFromId(id, ENGINES_TITLE_RULE)).toBe(title);
   });
 });

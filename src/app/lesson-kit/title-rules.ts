@@ -22,3 +22,13 @@ export function titleFromId(id: string, rule: TitleRule = {}): string {
     .map((token) => rule.substitutions?.get(token) ?? (rule.lowerWords?.has(token) ? token : capitalise(token)))
     .join(' ');
 }
+
+/** The engines edition's rule: "_", "^" and "n" stand for ",", "-" and "&"; "or", "and" and "in" stay lower case. */
+export const ENGINES_TITLE_RULE: TitleRule = {
+  substitutions: new Map([
+    ['_', ','],
+    ['^', '-'],
+    ['n', '&'],
+  ]),
+  lowerWords: new Set(['or', 'and', 'in']),
+};

@@ -4,11 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatRadioModule } from '@angular/material/radio';
-import { MatToolbarModule } from '@angular/material/toolbar';
-import { IonicModule } from '@ionic/angular';
 
 import { CourseComponent } from '../components/valves/course/course.component';
 import { HomeComponent } from '../components/valves/home/home.component';
@@ -49,14 +46,11 @@ const routes: Routes = [
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
     RouterModule.forChild(routes),
-    MatToolbarModule,
     MatCardModule,
     MatButtonModule,
     MatIconModule,
     MatRadioModule,
-    MatDialogModule,
     SharedModule,
     LessonKitModule,
   ],

@@ -1,23 +1,26 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+
+// The plugins are loaded when the platform is ready, not with the first screen.
 
 /** Status bar control of the native shell. */
 @Injectable()
 export class StatusBarControl {
-  styleDefault(): Promise<void> {
-    return StatusBar.setStyle({ style: Style.Default });
+  async styleDefault(): Promise<void> {
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    await StatusBar.setStyle({ style: Style.Default });
   }
 
-  hide(): Promise<void> {
-    return StatusBar.hide();
+  async hide(): Promise<void> {
+    const { StatusBar } = await import('@capacitor/status-bar');
+    await StatusBar.hide();
   }
 }
 
 /** Splash screen control of the native shell. */
 @Injectable()
 export class SplashScreenControl {
-  hide(): Promise<void> {
-    return SplashScreen.hide();
+  async hide(): Promise<void> {
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
   }
 }

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { take } from 'rxjs';
 import { Config, failureLine, testLine } from '../config';
 import { AnswerOption, isAnswerOption } from '../models/answer-option';
 import { User } from '../models/user';
-import { PromoPageComponent, PromoDialogData } from '../components/promo-page/promo-page.component';
+import type { PromoDialogData } from '../components/promo-page/promo-page.component';
 import { StrToDatePipe } from '../pipes/str-to-date.pipe';
+import { RateDialog } from './rate-dialog.service';
 import { SharedService } from './shared.service';
 
 const ONE_DAY_MS = 86_400_000;
@@ -15,7 +15,7 @@ const ONE_DAY_MS = 86_400_000;
 export class PromoService {
   constructor(
     private readonly shared: SharedService,
-    private readonly dialog: MatDialog,
+    private readonly dialog: RateDialog,
   ) {}
 
   showRateApp(): void {
@@ -47,13 +47,16 @@ export class PromoService {
 
   showDialog(): void {
     const data: PromoDialogData = { option: AnswerOption.YES };
-    const ref = this.dialog.open<PromoPageComponent, PromoDialogData, string>(PromoPageComponent, { width: '300px', data });
-    ref
-      .afterClosed()
+    this.dialog
+      .open(data)
       .pipe(take(1))
-      .subscribe((result) => {
-        testLine('dialog closed with result:', result);
-        this.feedbackRateApp(result);
+      .subscribe({
+        next: (result) => {
+          testLine('dialog closed with result:', result);
+          this.feedbackRateApp(result);
+        },
+        // A dialog that cannot be loaded asks nothing this time.
+        error: () => undefined,
       });
   }
 

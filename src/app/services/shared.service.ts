@@ -1,10 +1,10 @@
-import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { inject, Injectable } from '@angular/core';
 import { from, Observable, of } from 'rxjs';
 import { testLine } from '../config';
 import { AnswerOption } from '../models/answer-option';
 import { User } from '../models/user';
 import { IsoDateToStrPipe } from '../pipes/iso-date-to-str.pipe';
+import { DEVICE_STORE, DeviceStore } from './device-store';
 
 const USER_KEY = 'user';
 
@@ -18,10 +18,9 @@ export class SharedService {
     promoRateApp: AnswerOption.YES,
   });
 
-  private readonly store: Promise<Storage>;
+  private readonly store: Promise<DeviceStore> = inject(DEVICE_STORE)();
 
-  constructor(storage: Storage) {
-    this.store = storage.create();
+  constructor() {
     // A store that cannot be opened fails each read and write on its own.
     this.store.catch(() => undefined);
   }
@@ -47,6 +46,6 @@ export class SharedService {
     if (!fromStorage) {
       return of(this.user);
     }
-    return from(this.store.then((store) => store.get(USER_KEY) as Promise<unknown>));
+    return from(this.store.then((store) => store.get(USER_KEY)));
   }
 }

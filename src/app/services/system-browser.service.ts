@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 /**
  * Opens outside addresses in the system browser. On a device, web pages go to the platform's browser
@@ -10,7 +9,7 @@ export class SystemBrowser {
   // The target and options are those of the in-app browser ("_system", "location=yes"); the platform's own
   // browser always shows its location bar, and a plain browser takes neither.
   open(url: string, _target: string, _options: string): void {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeShell()) {
       void this.openNative(url);
     } else {
       window.open(url, '_blank', 'noopener');
@@ -30,4 +29,10 @@ export class SystemBrowser {
       // The platform reports nothing back to the app.
     }
   }
+}
+
+/** The native shell puts its bridge on the page; a plain browser has none. */
+function isNativeShell(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
 }

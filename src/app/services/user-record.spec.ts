@@ -188,7 +188,7 @@ describe('user record and home start-up', () => {
       const next = startRun(store);
       next.startup.restoreUser();
       await settle();
-      expect(next.dialog.opened).toEqual([{ width: '300px', data: { option: 'yes' } }]);
+      expect(next.dialog.opened).toEqual([{ data: { option: 'yes' } }]);
     });
   });
 

@@ -3,17 +3,22 @@ import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
-import { IonicModule } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 
 import { FullscreenPageComponent } from '../components/fullscreen-page/fullscreen-page.component';
 import { VideoPageComponent } from '../components/video-page/video-page.component';
 import { SafePipe } from '../pipes/safe.pipe';
 import { PageHeaderComponent } from './page-header/page-header.component';
 
-/** What several edition modules need: declared once here, imported by each. */
+const PAGE_PARTS = [IonHeader, IonToolbar, IonButtons, IonContent];
+
+/**
+ * What several edition modules need: declared once here, imported by each. It also hands on the parts of
+ * the screen framework that every screen is made of (header, toolbar, button slot, content area).
+ */
 @NgModule({
   declarations: [PageHeaderComponent, FullscreenPageComponent, VideoPageComponent, SafePipe],
-  imports: [CommonModule, IonicModule, MatButtonModule, MatIconModule, MatDialogModule],
-  exports: [PageHeaderComponent, FullscreenPageComponent, VideoPageComponent, SafePipe],
+  imports: [CommonModule, ...PAGE_PARTS, MatButtonModule, MatIconModule, MatDialogModule],
+  exports: [PageHeaderComponent, FullscreenPageComponent, VideoPageComponent, SafePipe, ...PAGE_PARTS],
 })
 export class SharedModule {}

@@ -1,6 +1,6 @@
-import { Component, HostListener, OnDestroy } from '@angular/core';
+import { Component, HostListener, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 /** The wait before the close control shrinks to a bare icon. */
 export const MINIFY_AFTER_MS = 7000;
@@ -12,7 +12,8 @@ export const MINIFY_AFTER_MS = 7000;
   standalone: false,
 })
 export class FullscreenPageComponent implements OnDestroy {
-  minifiedUI = false;
+  /** Whether the close control has shrunk to a bare icon; it does so once, 7000 ms after the page was made. */
+  readonly minifiedUI = signal(false);
   readonly src: string;
   screenW = 0;
   screenH = 0;
@@ -24,7 +25,7 @@ export class FullscreenPageComponent implements OnDestroy {
   ) {
     this.src = route.snapshot.paramMap.get('id') ?? '';
     this.onResize();
-    this.timer = setTimeout(() => (this.minifiedUI = true), MINIFY_AFTER_MS);
+    this.timer = setTimeout(() => this.minifiedUI.set(true), MINIFY_AFTER_MS);
   }
 
   @HostListener('window:resize', ['$event'])

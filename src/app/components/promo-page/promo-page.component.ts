@@ -1,5 +1,6 @@
 import { Component, Inject } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { Config } from '../../config';
 import { AnswerOption } from '../../models/answer-option';
 import { IsoDateToStrPipe } from '../../pipes/iso-date-to-str.pipe';
@@ -17,7 +18,7 @@ const LATER_MS = 172_800_000;
 @Component({
   selector: 'app-promo-page',
   templateUrl: './promo-page.component.html',
-  standalone: false,
+  imports: [MatDialogModule, MatButtonModule],
 })
 export class PromoPageComponent {
   constructor(

@@ -1,8 +1,9 @@
-import { MatDialog } from '@angular/material/dialog';
-import { Storage } from '@ionic/storage-angular';
+import { Injector, runInInjectionContext } from '@angular/core';
 import { Subject } from 'rxjs';
 import { HomeStartup } from '../home-startup.service';
 import { PromoService } from '../promo.service';
+import { RateDialog } from '../rate-dialog.service';
+import { DEVICE_STORE } from '../device-store';
 import { SharedService } from '../shared.service';
 
 /** A device store kept in memory; values are copied in and out as the real store does. */
@@ -11,10 +12,6 @@ export class MemoryStore {
   failRead = false;
   failWrite = false;
   writes = 0;
-
-  create(): Promise<this> {
-    return Promise.resolve(this);
-  }
 
   get(key: string): Promise<unknown> {
     if (this.failRead) return Promise.reject(new Error('read failed'));
@@ -28,20 +25,18 @@ export class MemoryStore {
     return Promise.resolve(value);
   }
 
-  asStorage(): Storage {
-    return this as unknown as Storage;
-  }
+
 }
 
-/** A dialog service that records each opening and lets the test close the dialog. */
+/** A rate dialog that records each opening and lets the test close it. */
 export class DialogDouble {
-  readonly opened: { width?: string; data?: unknown }[] = [];
+  readonly opened: { data: unknown }[] = [];
   private closed?: Subject<string | undefined>;
 
-  open(_component: unknown, config: { width?: string; data?: unknown }) {
-    this.opened.push(config);
+  open(data: unknown) {
+    this.opened.push({ data });
     this.closed = new Subject<string | undefined>();
-    return { afterClosed: () => this.closed!.asObservable() };
+    return this.closed.asObservable();
   }
 
   close(answer?: string): void {
@@ -49,15 +44,16 @@ export class DialogDouble {
     this.closed!.complete();
   }
 
-  asDialog(): MatDialog {
-    return this as unknown as MatDialog;
+  asDialog(): RateDialog {
+    return this as unknown as RateDialog;
   }
 }
 
 /** One run of the app: fresh single instances over the same device store. */
 export function startRun(store: MemoryStore) {
   const dialog = new DialogDouble();
-  const shared = new SharedService(store.asStorage());
+  const injector = Injector.create({ providers: [{ provide: DEVICE_STORE, useValue: () => Promise.resolve(store) }] });
+  const shared = runInInjectionContext(injector, () => new SharedService());
   const promo = new PromoService(shared, dialog.asDialog());
   const startup = new HomeStartup(shared, promo);
   return { dialog, shared, promo, startup };

@@ -1,8 +1,10 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
 
 /**
  * The toolbar of every screen's page header: back button, then the title as a first-level heading. It stands
- * inside the screen's own `ion-header`, which must be a direct child of the page for the back button to show.
+ * inside the screen's own `ion-header`. The back button steps back through the page stack and shows only on
+ * a page that has one below it (the stack marks such a page `can-go-back`).
  */
 @Component({
   selector: 'app-page-header',
@@ -11,4 +13,12 @@ import { Component, input } from '@angular/core';
 })
 export class PageHeaderComponent {
   readonly title = input.required<string>();
+  /** Centres the title, as the home menus of the other editions do. */
+  readonly centered = input(false);
+
+  private readonly nav = inject(NavController);
+
+  back(): void {
+    this.nav.back();
+  }
 }
