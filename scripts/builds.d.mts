@@ -1,1 +1,1 @@
-export declare const BUILDS: readonly { config: string; word: string; port: number; marker: string }[];
+export declare const BUILDS: readonly { config: string; word: string; port: number; marker: string; moduleChunksMaxKb: number }[];

@@ -10,6 +10,7 @@ import { pathToFileURL } from 'node:url';
 const SOURCES = [
   ['src/app/content/valves/catalogue.ts', 'VALVES_LESSONS', 'lessons'],
   ['src/app/content/valves/quiz01.ts', 'QUIZ01', 'quiz'],
+  ['src/app/content/engines/catalogue.ts', 'ENGINES_LESSONS', 'lessons'],
 ];
 
 const MAGIC = {
@@ -58,6 +59,20 @@ for (const svg of svgs('pictures/images')) {
   const rendered = join('src/assets/images', relative('pictures/images', svg).replace(/\.svg$/, ''));
   if (!existsSync(rendered)) faults.push(`${svg} has not been rendered: run npm run pictures`);
 }
+
+// The engines folder: pictures numbered 0 to 53, each number once; JPEG names of five digits, PNG of six.
+const engines = readdirSync('src/assets/images/engines');
+const numbers = engines.map((name) => {
+  const m = /^(\d{5})\.jpeg$|^(\d{6})\.png$/.exec(name);
+  if (!m) faults.push(`engines/${name}: not a numbered picture`);
+  return m ? Number(m[1] ?? m[2]) : -1;
+});
+const expected = Array.from({ length: 54 }, (_, i) => i);
+if (JSON.stringify([...numbers].sort((a, b) => a - b)) !== JSON.stringify(expected)) {
+  faults.push(`engines pictures are not numbered 0 to 53 once each: ${[...numbers].sort((a, b) => a - b).join(' ')}`);
+}
+const unused = engines.filter((name) => !named.has(`engines/${name}`));
+if (JSON.stringify(unused) !== JSON.stringify(['00005.jpeg'])) faults.push(`engines pictures shown by no lesson: ${unused.join(', ') || 'none'} (only 00005.jpeg is shipped unused)`);
 
 if (faults.length) {
   console.error(faults.join('\n'));

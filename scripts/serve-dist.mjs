@@ -1,7 +1,8 @@
 // Serves a production build on localhost: files as they are, every other path gets the host page.
 // Usage: node scripts/serve-dist.mjs <build> [port]
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { extname, join, normalize, sep } from 'node:path';
 
 const build = process.argv[2] ?? 'valves';
@@ -30,8 +31,19 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-function send(res, file, status = 200) {
-  res.writeHead(status, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+const gzipped = new Map();
+
+// Text files go out gzip-compressed when the browser takes it, as a web server in front of the app would send them.
+function send(req, res, file, status = 200) {
+  const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+  if (COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    const key = `${file}:${statSync(file).mtimeMs}`;
+    if (!gzipped.has(key)) gzipped.set(key, gzipSync(readFileSync(file), { level: 9 }));
+    res.writeHead(status, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' }).end(gzipped.get(key));
+    return;
+  }
+  res.writeHead(status, headers);
   createReadStream(file).pipe(res);
 }
 
@@ -50,11 +62,11 @@ createServer((req, res) => {
     return;
   }
   if (existsSync(file) && statSync(file).isFile()) {
-    send(res, file);
+    send(req, res, file);
   } else if (looksLikeFile(raw)) {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
   } else {
-    send(res, join(root, 'index.html'));
+    send(req, res, join(root, 'index.html'));
   }
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${build} on http://localhost:${port}/`));
 

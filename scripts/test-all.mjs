@@ -19,4 +19,5 @@ for (const build of BUILDS) {
   run(`Production build: ${build.config}`, `npx ng build --configuration ${build.config}`);
 }
 run('Build checks', 'node scripts/check-builds.mjs');
+run('Size budgets', 'node scripts/check-budgets.mjs');
 run('Browser tests', 'npx playwright test');

@@ -1,0 +1,53 @@
+import { Block, DIVIDER, heading, p, strong } from '../../../lesson-kit/lesson.model';
+import { articleCredit, pic } from '../blocks';
+import { ENGINES_ARTICLES } from '../engines.settings';
+
+export const ENGINE_BEARINGS: readonly Block[] = [
+  heading('Introduction'),
+  p(
+    'Bearings fall into two main categories: ',
+    strong('plain bearings'),
+    ' and ',
+    strong('anti-friction bearings'),
+    ', also called ',
+    strong('rolling bearings'),
+    '. In a plain bearing the shaft ',
+    strong('slides'),
+    ' on the bearing surface, kept apart from it by a film of lubricant. In an anti-friction bearing, balls or ',
+    'rollers ',
+    strong('roll'),
+    ' between an inner and an outer ring, so that rolling motion takes the place of sliding.',
+  ),
+  heading('Plain Bearings (Sliding Friction Bearings)'),
+  p(
+    'A ',
+    strong('plain bearing'),
+    ' has ',
+    strong('no rolling elements'),
+    ': the load rests on a smooth sleeve or shell on which the moving part slides. With nothing to roll or ',
+    'rattle, it runs ',
+    strong('quieter'),
+    ' than a rolling bearing. Plain bearings support ',
+    strong('rotating'),
+    ' shafts as well as parts in ',
+    strong('linear motion'),
+    ', such as slides and guides, and they are the usual choice where a ',
+    strong('high load'),
+    ' meets a ',
+    strong('low speed'),
+    '.',
+  ),
+  pic('000027.png', 'Plain Bearing'),
+  p(
+    strong('Plain metal bearings'),
+    ' are found in large machinery and in almost every ',
+    strong('internal combustion engine'),
+    ', where they carry the crankshaft and the connecting rods. A crankshaft cannot be threaded through a ',
+    'one-piece ring, so these bearings can be made in ',
+    strong('two or more pieces'),
+    ' that are clamped together around the journal.',
+  ),
+  pic('000002.png', 'Plain Metal Bearing Lubrication'),
+  ...articleCredit(ENGINES_ARTICLES.plainMetalBearing),
+  DIVIDER,
+];

@@ -1,0 +1,50 @@
+import { Block, DIVIDER, heading, p, strong } from '../../../lesson-kit/lesson.model';
+import { articleCredit, pic, tube } from '../blocks';
+import { ENGINES_ARTICLES, ENGINES_VIDEOS } from '../engines.settings';
+
+export const ENGINE_HOW_LUBRICATION_OIL_FILTERS_WORK: readonly Block[] = [
+  heading('Introduction'),
+  p(
+    strong('Oil filters'),
+    ' remove the dirt that the lubricating oil picks up: ',
+    strong('metal particles'),
+    ' worn from the engine, soot from combustion and dust drawn in with the air. The oil runs in ',
+    strong('fine clearances'),
+    ' between machine parts, such as a crankshaft journal and its bearing, often a few hundredths of a millimetre ',
+    'wide. A particle larger than the clearance scores the surfaces and speeds up ',
+    strong('wear'),
+    '.',
+  ),
+  pic('00053.jpeg', 'Engine Filters'),
+  heading('How Oil Filters Work'),
+  p(
+    'Oil from the pump enters the filter through ',
+    strong('small holes'),
+    ' round the ',
+    strong('rim'),
+    ' of its base plate and fills the space around the element. From there it is forced inwards through the ',
+    strong('paper pleats'),
+    ' of the filter element, which hold back the ',
+    strong('larger particles'),
+    '. The clean oil collects in the perforated centre tube and leaves through the central outlet to the engine.',
+  ),
+  tube(ENGINES_VIDEOS.oilFilter, 'Video Tutorial'),
+  heading('When to Change An Oil Filter'),
+  p(
+    'The dirt that the filter holds builds up in the paper, and over time the filter ',
+    strong('clogs'),
+    ': the ',
+    strong('flow'),
+    ' of oil through it falls and the ',
+    strong('differential pressure'),
+    ' across it rises. The filter is therefore changed at set intervals: after a given number of ',
+    strong('service hours'),
+    ', a given ',
+    strong('distance'),
+    ' or a given ',
+    strong('time'),
+    ', whichever comes first.',
+  ),
+  ...articleCredit(ENGINES_ARTICLES.oilFilter),
+  DIVIDER,
+];

@@ -1,0 +1,10 @@
+import { Block, DIVIDER, lessonLink, p } from '../../../lesson-kit/lesson.model';
+import { tube, videoCredit } from '../blocks';
+import { ENGINES_VIDEOS } from '../engines.settings';
+
+export const ENGINE_HOW_SPARK_PLUG_WORK: readonly Block[] = [
+  tube(ENGINES_VIDEOS.sparkPlugWorking, 'Video Tutorial'),
+  p('Learn more in the full article on ', lessonLink('alt-spark-plugs', 'spark plugs'), '.'),
+  videoCredit(),
+  DIVIDER,
+];
