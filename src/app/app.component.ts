@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { SplashScreenControl, StatusBarControl } from './services/platform-controls.service';
 
@@ -6,6 +6,7 @@ import { SplashScreenControl, StatusBarControl } from './services/platform-contr
   selector: 'app-root',
   templateUrl: './app.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
   constructor(

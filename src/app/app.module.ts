@@ -20,7 +20,7 @@ import { SystemBrowser } from './services/system-browser.service';
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    provideIonicAngular({ animated: false }),
     StatusBarControl,
     SplashScreenControl,
     SystemBrowser,

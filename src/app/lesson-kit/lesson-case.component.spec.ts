@@ -8,7 +8,8 @@ import { Lesson } from './lesson.model';
 
 const NBSP = '\u00a0';
 
-function render(lesson: Lesson, fsUI = false) {
+/** Renders a lesson and waits until all of its blocks are drawn. */
+async function render(lesson: Lesson, fsUI = false) {
   const calls: { navigate: string[][]; open: string[] } = { navigate: [], open: [] };
   const host: LessonHost = {
     fsUI,
@@ -22,6 +23,8 @@ function render(lesson: Lesson, fsUI = false) {
   fixture.componentRef.setInput('lesson', lesson);
   fixture.componentRef.setInput('host', host);
   fixture.detectChanges();
+  await vi.waitFor(() => expect(fixture.componentInstance.showRest()).toBe(true));
+  fixture.detectChanges();
   return { root: fixture.nativeElement as HTMLElement, calls };
 }
 
@@ -30,8 +33,8 @@ const shape = (el: Element) => [...el.children].map((c) => c.tagName.toLowerCase
 const content = (root: HTMLElement) => root.querySelector('mat-card > mat-card-content')!;
 
 describe('lesson renderer', () => {
-  it('nests the lesson three deep: plain block, card, card content with the blocks as its children', () => {
-    const { root } = render(VALVE_BALL);
+  it('nests the lesson three deep: plain block, card, card content with the blocks as its children', async () => {
+    const { root } = await render(VALVE_BALL);
     expect(root.tagName).toBe('DIV');
     expect(root.children).toHaveLength(1);
     expect(root.children[0].tagName).toBe('MAT-CARD');
@@ -51,8 +54,8 @@ describe('lesson renderer', () => {
     expect([img.getAttribute('src'), img.getAttribute('alt')]).toEqual(['assets/images/ball-valve-open-with-labels.jpg', 'image']);
   });
 
-  it('gives every frame its border and full-screen flags, and the allow list only to the first', () => {
-    const { root } = render(VALVE_BALL);
+  it('gives every frame its border and full-screen flags, and the allow list only to the first', async () => {
+    const { root } = await render(VALVE_BALL);
     const frames = [...root.querySelectorAll('iframe')];
     expect(frames).toHaveLength(2);
     for (const frame of frames) {
@@ -69,10 +72,10 @@ describe('lesson renderer', () => {
     );
   });
 
-  it('puts a Fullscreen block under each video only while fsUI is on, opening that video', () => {
-    expect(render(VALVE_BUTTERFLY).root.querySelector('.plain-ui')).toBeNull();
+  it('puts a Fullscreen block under each video only while fsUI is on, opening that video', async () => {
+    expect((await render(VALVE_BUTTERFLY)).root.querySelector('.plain-ui')).toBeNull();
     TestBed.resetTestingModule();
-    const { root, calls } = render(VALVE_BUTTERFLY, true);
+    const { root, calls } = await render(VALVE_BUTTERFLY, true);
     const boxes = [...content(root).children].filter((c) => c.classList.contains('videoWrapperOuter'));
     const sources = boxes.map((box) => box.querySelector('iframe')!.getAttribute('src')!);
     for (const box of boxes) {
@@ -91,8 +94,8 @@ describe('lesson renderer', () => {
     expect(calls.navigate).toEqual(sources.map((src) => ['valves/fullscreen', src]));
   });
 
-  it('closes the ball lesson with a plain block, ordinary blanks around the course link', () => {
-    const { root, calls } = render(VALVE_BALL);
+  it('closes the ball lesson with a plain block, ordinary blanks around the course link', async () => {
+    const { root, calls } = await render(VALVE_BALL);
     const groups = [...content(root).children].filter((c) => c.tagName === 'DIV' && !c.className);
     const closing = groups.at(-1)!.lastElementChild!;
     expect(closing.tagName).toBe('DIV');
@@ -108,8 +111,8 @@ describe('lesson renderer', () => {
     expect(calls.open.every((url) => url.startsWith('https://'))).toBe(true);
   });
 
-  it('closes the butterfly lesson with two encyclopaedia links side by side and non-breaking spaces', () => {
-    const { root, calls } = render(VALVE_BUTTERFLY);
+  it('closes the butterfly lesson with two encyclopaedia links side by side and non-breaking spaces', async () => {
+    const { root, calls } = await render(VALVE_BUTTERFLY);
     const closing = content(root).lastElementChild!.lastElementChild!;
     expect(closing.tagName).toBe('DIV');
     const links = [...closing.querySelectorAll('a')];
@@ -127,10 +130,10 @@ describe('lesson renderer', () => {
     expect(calls.open[2]).not.toBe(calls.open[0]);
   });
 
-  it('leaves no whitespace-only text between inline elements', () => {
+  it('leaves no whitespace-only text between inline elements', async () => {
     for (const lesson of [VALVE_BALL, VALVE_BUTTERFLY]) {
       TestBed.resetTestingModule();
-      const { root } = render(lesson);
+      const { root } = await render(lesson);
       for (const block of root.querySelectorAll('p, li, mat-card-content > div > div')) {
         for (const node of block.childNodes) {
           if (node.nodeType === Node.TEXT_NODE) expect(node.textContent!.trim() === '' && !node.textContent!.includes(NBSP)).toBe(false);
@@ -139,9 +142,25 @@ describe('lesson renderer', () => {
     }
   });
 
-  it('renders run-in headings as paragraphs holding one strong run', () => {
-    const { root } = render(VALVE_BALL);
+  it('renders run-in headings as paragraphs holding one strong run', async () => {
+    const { root } = await render(VALVE_BALL);
     const headings = [...root.querySelectorAll('p')].filter((p) => p.children.length === 1 && p.children[0].tagName === 'STRONG' && p.textContent === p.children[0].textContent);
     expect(headings.map((h) => h.textContent)).toEqual(['Introduction', 'Construction', 'Operation', 'Advantages', 'Disadvantages', '3D Model Details']);
+  });
+});
+
+describe('lesson renderer, first frame', () => {
+  it('draws the blocks up to the lead picture at once and the rest once the browser is idle', async () => {
+    TestBed.configureTestingModule({ imports: [LessonKitModule] });
+    const fixture = TestBed.createComponent(LessonCaseComponent);
+    fixture.componentRef.setInput('lesson', VALVE_BALL);
+    fixture.componentRef.setInput('host', { fsUI: false, fullscreenPath: 'valves/fullscreen', navigate: () => undefined, navigateByUrl: () => undefined, openInBrowser: () => undefined });
+    fixture.detectChanges();
+    const content = (fixture.nativeElement as HTMLElement).querySelector('mat-card-content')!;
+    expect(content.querySelector('img')).not.toBeNull();
+    expect(content.querySelector('iframe')).toBeNull();
+    await vi.waitFor(() => expect(fixture.componentInstance.showRest()).toBe(true));
+    fixture.detectChanges();
+    expect(content.querySelectorAll('iframe')).toHaveLength(2);
   });
 });

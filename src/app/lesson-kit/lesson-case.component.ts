@@ -1,7 +1,10 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { inlineNodes } from './inline-nodes';
 import { Lesson } from './lesson.model';
 import { LessonHost } from './lesson-host';
+
+/** How far to look for the lead picture. */
+const LEAD_BLOCKS = 4;
 
 /**
  * Renders one lesson: the card with the lesson's blocks as direct children of its content area. The host
@@ -20,6 +23,24 @@ export class LessonCaseComponent {
 
   readonly nodes = inlineNodes;
 
+  /**
+   * The blocks drawn at once: those up to the first picture (or the first few, where no picture comes early).
+   * The rest, with their video frames, follow as soon as the browser is idle, so that the page shows first.
+   */
+  private readonly leadCount = computed(() => {
+    const blocks = this.lesson().blocks;
+    const picture = blocks.findIndex((b) => b.kind === 'image');
+    return picture >= 0 && picture < LEAD_BLOCKS ? picture + 1 : Math.min(blocks.length, LEAD_BLOCKS);
+  });
+  readonly leadBlocks = computed(() => this.lesson().blocks.slice(0, this.leadCount()));
+  readonly laterBlocks = computed(() => this.lesson().blocks.slice(this.leadCount()));
+  /** Whether the blocks after the lead ones are drawn: from the first idle moment after the page is drawn. */
+  readonly showRest = signal(false);
+
+  constructor() {
+    afterNextRender(() => whenIdle(() => this.showRest.set(true)));
+  }
+
   linkClass(): string {
     return this.host().displayLinks === false ? 'inactive-link' : 'plain-link';
   }
@@ -31,5 +52,14 @@ export class LessonCaseComponent {
 
   listItemSpaced(spacing: 'after-first' | 'all' | undefined, index: number): boolean {
     return spacing === 'all' || (spacing === 'after-first' && index > 0);
+  }
+}
+
+/** Runs a task once the browser is idle, or soon where it cannot tell. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: 200 });
+  } else {
+    setTimeout(task, 0);
   }
 }

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 
 import { FullscreenPageComponent } from '../components/fullscreen-page/fullscreen-page.component';
-import { VideoPageComponent } from '../components/video-page/video-page.component';
 import { SafePipe } from '../pipes/safe.pipe';
 import { PageHeaderComponent } from './page-header/page-header.component';
 
@@ -17,8 +15,8 @@ const PAGE_PARTS = [IonHeader, IonToolbar, IonButtons, IonContent];
  * the screen framework that every screen is made of (header, toolbar, button slot, content area).
  */
 @NgModule({
-  declarations: [PageHeaderComponent, FullscreenPageComponent, VideoPageComponent, SafePipe],
-  imports: [CommonModule, ...PAGE_PARTS, MatButtonModule, MatIconModule, MatDialogModule],
-  exports: [PageHeaderComponent, FullscreenPageComponent, VideoPageComponent, SafePipe, ...PAGE_PARTS],
+  declarations: [PageHeaderComponent, FullscreenPageComponent, SafePipe],
+  imports: [CommonModule, ...PAGE_PARTS, MatButtonModule, MatIconModule],
+  exports: [PageHeaderComponent, FullscreenPageComponent, SafePipe, ...PAGE_PARTS],
 })
 export class SharedModule {}

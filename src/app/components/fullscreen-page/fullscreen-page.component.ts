@@ -1,4 +1,4 @@
-import { Component, HostListener, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
@@ -10,6 +10,7 @@ export const MINIFY_AFTER_MS = 7000;
   selector: 'app-fullscreen-page',
   templateUrl: './fullscreen-page.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FullscreenPageComponent implements OnDestroy {
   /** Whether the close control has shrunk to a bare icon; it does so once, 7000 ms after the page was made. */

@@ -1,4 +1,4 @@
-import { Component, Inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { Config } from '../../config';
@@ -19,6 +19,7 @@ const LATER_MS = 172_800_000;
   selector: 'app-promo-page',
   templateUrl: './promo-page.component.html',
   imports: [MatDialogModule, MatButtonModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PromoPageComponent {
   constructor(

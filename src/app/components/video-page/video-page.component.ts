@@ -1,5 +1,7 @@
-import { Component, HostListener, Inject } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { ChangeDetectionStrategy, Component, HostListener, Inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { SharedModule } from '../../shared/shared.module';
 
 export interface VideoDialogData {
   /** The video's label; not shown. */
@@ -14,11 +16,15 @@ export function videoBoxSize(width: number, height: number): { width: string; pa
   return tall ? { width: '100%', paddingBottom: '56.25%' } : { width: '50%', paddingBottom: '28.125%' };
 }
 
-/** A hosted video in a dialog, in a box that follows the window's shape. */
+/**
+ * A hosted video in a dialog, in a box that follows the window's shape. It stands on its own, so that only a
+ * screen that opens it brings it and the dialog controls into its edition's build.
+ */
 @Component({
   selector: 'app-video-page',
   templateUrl: './video-page.component.html',
-  standalone: false,
+  imports: [SharedModule, MatDialogModule, MatButtonModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoPageComponent {
   screenW = 0;

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 /**
@@ -10,6 +10,7 @@ import { NavController } from '@ionic/angular/standalone';
   selector: 'app-page-header',
   templateUrl: './page-header.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageHeaderComponent {
   readonly title = input.required<string>();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ENGINES_LINKS, ENGINES_TITLES } from '../../../content/engines/engines.settings';
 import { openInSystemBrowser, ScreenLinks } from '../../../shared/screen-links';
 
@@ -6,6 +6,7 @@ import { openInSystemBrowser, ScreenLinks } from '../../../shared/screen-links';
   selector: 'app-course',
   templateUrl: './course.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseComponent extends ScreenLinks {
   /** The link policy: the page's link and button act only while it is true. */

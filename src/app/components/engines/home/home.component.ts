@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ENGINES_LINKS } from '../../../content/engines/engines.settings';
 import { HomeStartup } from '../../../services/home-startup.service';
 import { ScreenLinks } from '../../../shared/screen-links';
@@ -7,6 +7,7 @@ import { ScreenLinks } from '../../../shared/screen-links';
   selector: 'app-home',
   templateUrl: './home.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeComponent extends ScreenLinks {
   readonly channel = ENGINES_LINKS.channel;

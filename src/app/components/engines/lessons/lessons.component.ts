@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ENGINES_LESSONS } from '../../../content/engines/catalogue';
 import { LessonPage } from '../../../lesson-kit/lesson-page';
 import { ENGINES_TITLE_RULE } from '../../../lesson-kit/title-rules';
@@ -9,6 +9,7 @@ import { openInSystemBrowser } from '../../../shared/screen-links';
   selector: 'app-lessons',
   templateUrl: './lessons.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonsComponent extends LessonPage {
   /** The link policy: outside text links are active and styled as links while it is true. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ENGINES_LINKS } from '../../../content/engines/engines.settings';
 import { SystemBrowser } from '../../../services/system-browser.service';
 import { openInSystemBrowser } from '../../../shared/screen-links';
@@ -7,6 +7,7 @@ import { openInSystemBrowser } from '../../../shared/screen-links';
   selector: 'app-other-courses',
   templateUrl: './youtube.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class YoutubeComponent {
   readonly channel = ENGINES_LINKS.channel;

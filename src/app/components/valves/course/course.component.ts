@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { VALVES_LINKS } from '../../../content/valves/valves.settings';
 import { ScreenLinks } from '../../../shared/screen-links';
 
@@ -6,6 +6,7 @@ import { ScreenLinks } from '../../../shared/screen-links';
   selector: 'app-course',
   templateUrl: './course.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseComponent extends ScreenLinks {
   readonly links = VALVES_LINKS;

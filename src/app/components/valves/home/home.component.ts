@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { HomeStartup } from '../../../services/home-startup.service';
 import { VALVES_LINKS } from '../../../content/valves/valves.settings';
 import { ScreenLinks } from '../../../shared/screen-links';
@@ -7,6 +7,7 @@ import { ScreenLinks } from '../../../shared/screen-links';
   selector: 'app-home',
   templateUrl: './home.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeComponent extends ScreenLinks {
   readonly links = VALVES_LINKS;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { VALVES_LINKS, VALVES_VIDEOS } from '../../../content/valves/valves.settings';
 import { youtube } from '../../../lesson-kit/embed';
 import { ScreenLinks } from '../../../shared/screen-links';
@@ -7,6 +7,7 @@ import { ScreenLinks } from '../../../shared/screen-links';
   selector: 'app-lessons-valves',
   templateUrl: './lessons-valves.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonsValvesComponent extends ScreenLinks {
   readonly links = VALVES_LINKS;

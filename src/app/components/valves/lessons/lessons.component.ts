@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Config } from '../../../config';
 import { VALVES_LESSONS } from '../../../content/valves/catalogue';
 import { LessonPage } from '../../../lesson-kit/lesson-page';
@@ -8,6 +8,7 @@ import { LessonPage } from '../../../lesson-kit/lesson-page';
   selector: 'app-lessons',
   templateUrl: './lessons.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonsComponent extends LessonPage {
   readonly fsUI: boolean = Config.FULLSCREEN_UI;

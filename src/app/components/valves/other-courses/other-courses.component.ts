@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { VALVES_OTHER_COURSES } from '../../../content/valves/valves.settings';
 import { SystemBrowser } from '../../../services/system-browser.service';
 import { openInSystemBrowser } from '../../../shared/screen-links';
@@ -7,6 +7,7 @@ import { openInSystemBrowser } from '../../../shared/screen-links';
   selector: 'app-other-courses',
   templateUrl: './other-courses.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OtherCoursesComponent {
   readonly courses = VALVES_OTHER_COURSES;

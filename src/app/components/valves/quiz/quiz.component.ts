@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { buildQuizLib } from '../../../content/valves/quiz-lib';
 import { Answer, Question, Quiz, ResultBand } from '../../../models/quiz';
@@ -15,6 +15,7 @@ const OPEN_COLOUR = '#000';
   selector: 'app-quiz',
   templateUrl: './quiz.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuizComponent extends InAppLinks {
   readonly quizLib = buildQuizLib();
