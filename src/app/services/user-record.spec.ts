@@ -4,17 +4,14 @@ import { MemoryStore, settle, startRun } from './testing/record-doubles';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
-describe('user record and home start-up', () => {
-  let warn: MockInstance<typeof console.warn>;
-  let log: MockInstance<typeof console.log>;
-
+/** Each test: a fake clock at 5 January 2019, 10:00, test mode off, and the console lines caught. */
+function withQuietConsoleAndClock(spies: (warn: MockInstance<typeof console.warn>, log: MockInstance<typeof console.log>) => void): void {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(local(2019, 1, 5, 10));
     Config.TEST_MODE = false;
     Config.TEST_TYPE = 0;
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    spies(vi.spyOn(console, 'warn').mockImplementation(() => undefined), vi.spyOn(console, 'log').mockImplementation(() => undefined));
   });
 
   afterEach(() => {
@@ -23,6 +20,12 @@ describe('user record and home start-up', () => {
     Config.TEST_MODE = false;
     Config.TEST_TYPE = 0;
   });
+}
+
+describe('user record and home start-up', () => {
+  let warn: MockInstance<typeof console.warn>;
+  let log: MockInstance<typeof console.log>;
+  withQuietConsoleAndClock((w, l) => ((warn = w), (log = l)));
 
   it('first start with an empty store writes the default record and shows no dialog', async () => {
     const store = new MemoryStore();
@@ -223,19 +226,7 @@ describe('user record and home start-up', () => {
 describe('rate prompt states', () => {
   let warn: MockInstance<typeof console.warn>;
   let log: MockInstance<typeof console.log>;
-
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    Config.TEST_MODE = false;
-    Config.TEST_TYPE = 0;
-  });
+  withQuietConsoleAndClock((w, l) => ((warn = w), (log = l)));
 
   const cases: { name: string; record: Record<string, unknown>; now: Date; shows: boolean; notDate?: boolean }[] = [
     { name: '"yes" with no launches', record: { dateFirstLaunch: '1/1/2018', launches: 0, promoRateApp: 'yes' }, now: local(2019, 1, 5), shows: false },
