@@ -49,6 +49,8 @@ test.describe('user record in the device store', () => {
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page)).toContainText('Rate This App');
     await expect(dialog(page)).toContainText('If you like this app, please rate it!');
+    expect(await page.locator('.cdk-overlay-pane').evaluate((pane) => pane.getBoundingClientRect().width)).toBe(300);
+    await expect(dialog(page).getByRole('button')).toHaveText(['No', 'Later', 'OK']);
     await dialog(page).getByRole('button', { name: 'Later' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect.poll(() => lines.filter((l) => l.text === 'dialog closed with result:').map((l) => l.value)).toEqual(['12/3/2026']);

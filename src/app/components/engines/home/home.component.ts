@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component } from '@angular/core';
 import { ENGINES_LINKS } from '../../../content/engines/engines.settings';
 import { HomeStartup } from '../../../services/home-startup.service';
 import { ScreenLinks } from '../../../shared/screen-links';
@@ -26,8 +26,9 @@ export class HomeComponent extends ScreenLinks {
     { label: 'Diesel Engines Course', lesson: 'engine-diesel-engines-course', promotion: true },
   ];
 
+  /** Runs the home start-up each time the menu is made, once the menu is drawn: nothing of it changes the menu. */
   constructor(startup: HomeStartup) {
     super();
-    startup.run();
+    afterNextRender(() => startup.run());
   }
 }

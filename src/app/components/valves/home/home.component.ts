@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component } from '@angular/core';
 import { HomeStartup } from '../../../services/home-startup.service';
 import { VALVES_LINKS } from '../../../content/valves/valves.settings';
 import { ScreenLinks } from '../../../shared/screen-links';
@@ -12,8 +12,9 @@ import { ScreenLinks } from '../../../shared/screen-links';
 export class HomeComponent extends ScreenLinks {
   readonly links = VALVES_LINKS;
 
+  /** Runs the home start-up each time the menu is made, once the menu is drawn: nothing of it changes the menu. */
   constructor(startup: HomeStartup) {
     super();
-    startup.run();
+    afterNextRender(() => startup.run());
   }
 }
