@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { VALVE_BALL } from '../content/valves/lessons/valve-ball';
 import { VALVE_BUTTERFLY } from '../content/valves/lessons/valve-butterfly';
+import { VALVE_CHECK } from '../content/valves/lessons/valve-check';
+import { VALVE_GATE } from '../content/valves/lessons/valve-gate';
+import { VALVE_GLOBE } from '../content/valves/lessons/valve-globe';
 import { LessonCaseComponent } from './lesson-case.component';
 import { LessonHost } from './lesson-host';
 import { LessonKitModule } from './lesson-kit.module';
@@ -146,6 +149,64 @@ describe('lesson renderer', () => {
     const { root } = await render(VALVE_BALL);
     const headings = [...root.querySelectorAll('p')].filter((p) => p.children.length === 1 && p.children[0].tagName === 'STRONG' && p.textContent === p.children[0].textContent);
     expect(headings.map((h) => h.textContent)).toEqual(['Introduction', 'Construction', 'Operation', 'Advantages', 'Disadvantages', '3D Model Details']);
+  });
+});
+
+describe('lesson renderer, the quirks lessons keep', () => {
+  const groupsOf = (root: HTMLElement) => [...content(root).children].filter((c) => c.tagName === 'DIV' && !c.className);
+
+  it('closes a lesson with the paragraph form: one bold run in a paragraph, non-breaking spaces around the course link', async () => {
+    const { root } = await render(VALVE_CHECK);
+    const closing = groupsOf(root).at(-1)!.lastElementChild!;
+    expect(closing.tagName).toBe('P');
+    expect(shape(closing)).toEqual(['b']);
+    expect(closing.querySelectorAll('a.plain-link')).toHaveLength(2);
+    expect(closing.textContent).toMatch(new RegExp(`and is part of our${NBSP}online .+ video course${NBSP}\\(4\\.5 hours of on demand video\\)\\.$`));
+  });
+
+  it('shows a paragraph holding only a non-breaking space as an empty paragraph', async () => {
+    const { root } = await render(VALVE_GATE);
+    const empty = [...root.querySelectorAll('p')].filter((p) => p.textContent === NBSP);
+    expect(empty).toHaveLength(1);
+    expect(empty[0].children).toHaveLength(0);
+  });
+
+  it('ends a paragraph with a strong run that holds only a line break', async () => {
+    const { root } = await render(VALVE_GATE);
+    const withBreak = [...root.querySelectorAll('p > strong')].filter((s) => s.childElementCount === 1 && s.firstElementChild!.tagName === 'BR');
+    expect(withBreak).toHaveLength(1);
+    expect(withBreak[0].parentElement!.lastElementChild).toBe(withBreak[0]);
+    expect(withBreak[0].textContent).toBe('');
+  });
+
+  it('indents the gate lesson\'s "3D Model Details" heading by a strong non-breaking space', async () => {
+    const { root } = await render(VALVE_GATE);
+    const heading = [...root.querySelectorAll('p')].find((p) => p.textContent === `${NBSP}3D Model Details`)!;
+    expect(shape(heading)).toEqual(['strong', 'strong']);
+    expect(heading.children[0].textContent).toBe(NBSP);
+  });
+
+  it('puts the globe lesson\'s plain text block in its text group, without a paragraph', async () => {
+    const { root } = await render(VALVE_GLOBE);
+    const plain = groupsOf(root).flatMap((g) => [...g.children]).filter((c) => c.tagName === 'DIV');
+    expect(plain.length).toBeGreaterThanOrEqual(2);
+    expect(plain.slice(0, -1).every((d) => d.querySelector('p') === null && d.textContent!.length > 20)).toBe(true);
+  });
+
+  it('opens a globe paragraph with a bold run whose trailing blank stands inside it', async () => {
+    const { root } = await render(VALVE_GLOBE);
+    const lead = [...root.querySelectorAll('p > b:first-child')].find((b) => b.textContent!.endsWith(' '))!;
+    expect(lead).toBeDefined();
+    expect(lead.parentElement!.textContent!.startsWith(lead.textContent!)).toBe(true);
+  });
+
+  it('writes the globe list items\' lead terms strong, then a non-breaking space and an en dash', async () => {
+    const { root } = await render(VALVE_GLOBE);
+    const items = [...root.querySelectorAll('li')].filter((li) => li.firstElementChild?.tagName === 'STRONG' && li.textContent!.includes('–'));
+    expect(items.length).toBe(7);
+    for (const li of items) {
+      expect(li.textContent!.slice(li.firstElementChild!.textContent!.length)).toMatch(new RegExp(`^${NBSP}– \\S`));
+    }
   });
 });
 
