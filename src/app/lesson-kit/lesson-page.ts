@@ -8,6 +8,7 @@ import { TitleRule, titleFromId } from './title-rules';
 /**
  * What every edition's lesson page does: it takes the lesson id from its path once, when it is created, shows
  * the lesson of exactly that id (none for any other) and makes its title from the id by the edition's rule.
+ * Every edition's page shows it with the one view in lesson-page.html.
  */
 @Directive()
 export abstract class LessonPage extends ScreenLinks implements LessonHost {

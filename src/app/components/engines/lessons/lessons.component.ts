@@ -7,7 +7,7 @@ import { openInSystemBrowser } from '../../../shared/screen-links';
 /** The engines lesson page, with its link policy and its moves that replace the current page. */
 @Component({
   selector: 'app-lessons',
-  templateUrl: './lessons.component.html',
+  templateUrl: '../../../lesson-kit/lesson-page.html',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -6,7 +6,7 @@ import { LessonPage } from '../../../lesson-kit/lesson-page';
 /** The valves lesson page. */
 @Component({
   selector: 'app-lessons',
-  templateUrl: './lessons.component.html',
+  templateUrl: '../../../lesson-kit/lesson-page.html',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
