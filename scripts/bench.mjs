@@ -1,33 +1,27 @@
 // Start-up and navigation benchmark on the production builds, in Chromium with the CPU slowed down 4 times.
 //   (a) the valves build at "/", (b) a static copy of the same home menu with the same styles (the floor):
-//       median time from navigation start to the menu's last button being visible, bytes transferred by then;
+//       median time from navigation start to the menu's last button being visible (in the build, the host
+//       page's copy of the menu or the app's own, whichever shows first), bytes transferred by then, and the
+//       time until the app's own menu has taken the copy's place;
 //   (c) for the valves and engines builds: median time from a tap on a lesson entry to the lesson's first
 //       picture being visible.
 // Each load uses a fresh browser profile. Prints a table and writes bench-results/bench.json.
 // Usage: npm run bench [-- --runs 10]
-import { spawn, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { BROWSER_ARGS, chromiumPath } from './chromium.mjs';
+import { serveBuild } from './static-server.mjs';
 
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 10;
 const CPU_SLOWDOWN = 4;
 const PORTS = { valves: 4401, engines: 4402 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
 function ensureBuild(config) {
   if (!existsSync(join('dist', config, 'browser', 'index.html'))) {
-    execSync(`npx ng build --configuration ${config}`, { stdio: 'inherit' });
+    execSync(`node scripts/build.mjs ${config}`, { stdio: 'inherit' });
   }
-}
-
-function serve(config, port) {
-  const server = spawn('node', ['scripts/serve-dist.mjs', config, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve) => server.stdout.once('data', () => resolve(server)));
 }
 
 const median = (xs) => {
@@ -35,24 +29,49 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-/** Marks the moment (ms since navigation start) at which the selector's element is visible and, for a picture, loaded. */
-function watchScript(selector, flag) {
+/**
+ * Marks the moment (ms since navigation start) at which the last element that one of the selectors finds is
+ * visible (and, for a picture, loaded), while nothing matches `unless`.
+ */
+function watchScript(selectors, flag, unless = null) {
   return `(() => {
     const visible = (el) => {
       if (!el) return false;
       if (el.tagName === 'IMG' && !(el.complete && el.naturalWidth > 0)) return false;
       const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
+      if (!(r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight)) return false;
+      if (getComputedStyle(el).visibility === 'hidden') return false;
+      for (let up = el; up; up = up.parentElement) if (getComputedStyle(up).opacity === '0') return false;
+      return true;
     };
+    const shown = () => ${JSON.stringify(selectors)}.some((s) => visible([...document.querySelectorAll(s)].pop())) &&
+      !(${JSON.stringify(unless)} && document.querySelector(${JSON.stringify(unless)}));
     const tick = () => {
-      if (window.${flag} === undefined && visible(document.querySelector(${JSON.stringify(selector)}))) {
-        window.${flag} = performance.now();
-      }
+      if (window.${flag} === undefined && shown()) window.${flag} = performance.now();
       if (window.${flag} === undefined) requestAnimationFrame(tick);
     };
     window.__watch_${flag} = tick;
   })();`;
 }
+
+/** The home menu's last button: the app's own, or its copy in the host page that shows until the app's is up. */
+const MENU = ['#app-shell [data-of=button]', '.plain-small-box button'];
+const OWN_MENU = ['app-root .plain-small-box button'];
+
+/**
+ * Waits in the page for a flag and returns its value. A plain timer keeps the harness off the page's main
+ * thread while it is measured (Playwright's own waiting would run its scripts there).
+ */
+const UNTIL_FLAG = (flag) =>
+  new Promise((resolve, reject) => {
+    const deadline = performance.now() + 60_000;
+    const check = () => {
+      if (window[flag] !== undefined) resolve(window[flag]);
+      else if (performance.now() > deadline) reject(new Error(`${flag} not set within 60 s`));
+      else setTimeout(check, 100);
+    };
+    check();
+  });
 
 const BYTES_BEFORE = `(t) => performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))
   .filter((e) => e.responseEnd <= t).reduce((n, e) => n + (e.transferSize || 0), 0)`;
@@ -66,16 +85,18 @@ async function freshPage(browser) {
   return { context, page };
 }
 
-/** Time to the home menu's last button, and bytes transferred by then, for one fresh load. */
+/** Time to the home menu's last button (and to the app's own), and bytes transferred by then, for one fresh load. */
 async function homeLoad(browser, url) {
   const { context, page } = await freshPage(browser);
-  await page.addInitScript(watchScript('.plain-small-box button:last-of-type', '__menuAt') + 'window.__watch___menuAt();');
+  await page.addInitScript(
+    watchScript(MENU, '__menuAt') + watchScript(OWN_MENU, '__ownAt', '#app-shell') + 'window.__watch___menuAt(); window.__watch___ownAt();',
+  );
   await page.goto(url);
-  await page.waitForFunction(() => window.__menuAt !== undefined, null, { timeout: 60_000 });
-  const at = await page.evaluate(() => window.__menuAt);
+  const at = await page.evaluate(UNTIL_FLAG, '__menuAt');
+  const own = await page.evaluate(UNTIL_FLAG, '__ownAt');
   const bytes = await page.evaluate(`(${BYTES_BEFORE})(${at})`);
   await context.close();
-  return { ms: at, bytes };
+  return { ms: at, bytes, ownMs: own };
 }
 
 /** Time from a tap on a lesson entry to the lesson's first picture, for one fresh load. */
@@ -84,15 +105,14 @@ async function lessonTap(browser, url, entry, picture) {
   await page.goto(url);
   await page.getByRole('button', { name: entry, exact: true }).waitFor();
   await page.waitForTimeout(500);
-  await page.evaluate(watchScript(picture, '__pictureAt'));
+  await page.evaluate(watchScript([picture], '__pictureAt'));
   await page.evaluate((name) => {
     const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === name);
     window.__tapAt = performance.now();
     window.__watch___pictureAt();
     button.click();
   }, entry);
-  await page.waitForFunction(() => window.__pictureAt !== undefined, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__pictureAt - window.__tapAt);
+  const ms = (await page.evaluate(UNTIL_FLAG, '__pictureAt')) - (await page.evaluate(() => window.__tapAt));
   await context.close();
   return ms;
 }
@@ -116,10 +136,10 @@ async function writeFloorPage(browser, url, dir) {
 
 ensureBuild('valves');
 ensureBuild('engines');
-const servers = [await serve('valves', PORTS.valves), await serve('engines', PORTS.engines)];
+const servers = [await serveBuild('valves', PORTS.valves), await serveBuild('engines', PORTS.engines)];
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [...BROWSER_ARGS],
 });
 
 try {
@@ -146,6 +166,7 @@ try {
     home: {
       appMs: median(app.map((r) => r.ms)),
       appBytes: median(app.map((r) => r.bytes)),
+      appOwnMs: median(app.map((r) => r.ownMs)),
       floorMs: median(floor.map((r) => r.ms)),
       floorBytes: median(floor.map((r) => r.bytes)),
     },
@@ -157,6 +178,7 @@ try {
   const row = (name, value) => console.log(`${name.padEnd(44)} ${value}`);
   console.log(`\nMedians of ${RUNS} runs, CPU slowed down ${CPU_SLOWDOWN}x, fresh profile per load`);
   row('valves build: home menu visible', `${result.home.appMs.toFixed(0)} ms, ${(result.home.appBytes / 1024).toFixed(1)} kB transferred`);
+  row('valves build: the app\'s own home menu shown', `${result.home.appOwnMs.toFixed(0)} ms`);
   row('floor page: home menu visible', `${result.home.floorMs.toFixed(0)} ms, ${(result.home.floorBytes / 1024).toFixed(1)} kB transferred`);
   row('ratio build / floor (target at most 2)', result.home.ratio.toFixed(2));
   row('valves: tap "Ball" to first picture', `${result.lessonTapMs.valves.toFixed(0)} ms (target 100)`);
@@ -166,5 +188,5 @@ try {
   console.log('\nFigures written to bench-results/bench.json');
 } finally {
   await browser.close();
-  servers.forEach((s) => s.kill());
+  servers.forEach((s) => s.server.close());
 }

@@ -1,5 +1,5 @@
-// Checks every production build: its edition module is a lazy chunk, loaded after start, and no other
-// edition's module is in the build at all.
+// Checks every production build: its host page holds the first screen's copy, its edition module is a lazy
+// chunk, loaded after start, and no other edition's module is in the build at all.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BUILDS } from './builds.mjs';
@@ -12,6 +12,8 @@ for (const build of BUILDS) {
   const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
   const chunks = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const holding = (text) => chunks.filter((f) => readFileSync(join(dir, f), 'utf8').includes(text));
+
+  if (!index.includes('<div id="app-shell"')) failures.push(`${build.config}: the host page holds no copy of the first screen`);
 
   const own = holding(build.marker);
   if (own.length === 0) failures.push(`${build.config}: the ${build.word} module is missing`);

@@ -1,7 +1,6 @@
 // Everything CI runs: lint, unit tests (in two time zones for the date code), every production build with
 // its checks, and the browser tests on those builds.
 import { execSync } from 'node:child_process';
-import { BUILDS } from './builds.mjs';
 
 function run(title, command, env = {}) {
   console.log(`\n=== ${title}\n$ ${command}`);
@@ -15,9 +14,7 @@ const dateSpecs = ['src/app/pipes', 'src/app/services', 'src/app/components/prom
 run('Date and record tests (America/Sao_Paulo)', `npx ng test ${dateSpecs.map((d) => `--include "${d}/**/*.spec.ts"`).join(' ')}`, {
   TZ: 'America/Sao_Paulo',
 });
-for (const build of BUILDS) {
-  run(`Production build: ${build.config}`, `npx ng build --configuration ${build.config}`);
-}
+run('Production builds', 'node scripts/build.mjs');
 run('Build checks', 'node scripts/check-builds.mjs');
 run('Size budgets', 'node scripts/check-budgets.mjs');
 run('Browser tests', 'npx playwright test');

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
+import { dropAppShell } from './app-shell';
 import { SplashScreenControl, StatusBarControl } from './services/platform-controls.service';
 
 @Component({
@@ -24,6 +25,11 @@ export class AppComponent {
       await attempt(() => this.statusBar.hide());
       await attempt(() => this.splashScreen.hide());
     });
+  }
+
+  /** A screen has been shown (after its page transition). */
+  screenShown(): void {
+    dropAppShell(document);
   }
 }
 

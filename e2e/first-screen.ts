@@ -1,0 +1,88 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+type Box = { text: string; x: number; y: number; width: number; height: number };
+
+/** The buttons of the app's own home menu, as drawn. */
+function ownButtons(page: Page): Promise<Box[]> {
+  return page.locator('app-root ion-router-outlet > .ion-page button:visible').evaluateAll((els) =>
+    els.map((el) => ({ text: (el.textContent ?? '').trim(), ...el.getBoundingClientRect().toJSON() })),
+  );
+}
+
+/** The copies of those buttons in the host page's first screen. */
+function copiedButtons(page: Page): Promise<Box[]> {
+  return page.locator('#app-shell [data-of=button]').evaluateAll((els) =>
+    els.map((el) => ({ text: (el.textContent ?? '').trim(), ...el.getBoundingClientRect().toJSON() })),
+  );
+}
+
+/** A page on which no script runs: what a phone shows while the app's scripts are still loading. */
+async function withoutScripts(page: Page): Promise<void> {
+  await page.route('**/*.js', (route) => route.abort('blockedbyclient'));
+}
+
+function expectSameBoxes(copied: Box[], own: Box[]): void {
+  expect(copied.map((b) => b.text)).toEqual(own.map((b) => b.text));
+  copied.forEach((box, i) => {
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(box[side] - own[i][side]), `${box.text}: ${side}`).toBeLessThanOrEqual(1);
+    }
+  });
+}
+
+/**
+ * The host page's copy of the home menu: drawn before any script runs, in the app's own places at every
+ * phone and tablet width, out of the way of taps and assistive technology, and gone once the app's menu shows.
+ */
+export function firstScreenTests(home: string): void {
+  test.describe('first screen in the host page', () => {
+    for (const viewport of [
+      { width: 412, height: 860 },
+      { width: 360, height: 640 },
+      { width: 1024, height: 768 },
+      { width: 1280, height: 800 },
+    ]) {
+      test(`shows the home menu before any script has run, as the app draws it, at ${viewport.width}x${viewport.height}`, async ({
+        page,
+        problems,
+      }) => {
+        await page.setViewportSize(viewport);
+        await page.goto(home);
+        await expect(page.locator('#app-shell')).toHaveCount(0);
+        const own = await ownButtons(page);
+        expect(own.length).toBeGreaterThan(3);
+
+        await withoutScripts(page);
+        await page.goto(home);
+        await expect(page.locator('#app-shell')).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        expectSameBoxes(await copiedButtons(page), own);
+        problems.length = 0; // the blocked scripts
+      });
+    }
+
+    test('keeps out of the way: no taps, nothing for assistive technology, gone once the app shows its menu', async ({ page, problems }) => {
+      await page.goto(home);
+      const shell = page.locator('#app-shell');
+      await expect(page.locator('app-root ion-router-outlet > .ion-page')).toBeVisible();
+      await expect(shell).toHaveCount(0);
+      await expect(page.locator('#app-shell-style')).toHaveCount(0);
+
+      await withoutScripts(page);
+      await page.goto(home);
+      await expect(shell).toHaveAttribute('inert', '');
+      await expect(shell).toHaveAttribute('aria-hidden', 'true');
+      expect(await page.getByRole('button').count()).toBe(0);
+      problems.length = 0;
+    });
+
+    test('never shows on a page that does not start on the home menu', async ({ page, problems }) => {
+      await withoutScripts(page);
+      await page.goto(`${home}/lessons/none`);
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      await expect(page.locator('#app-shell-style')).toHaveCount(0);
+      problems.length = 0;
+    });
+  });
+}
