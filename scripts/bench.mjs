@@ -30,8 +30,8 @@ const median = (xs) => {
 };
 
 /**
- * Marks the moment (ms since navigation start) at which the last element that one of the selectors finds is
- * visible (and, for a picture, loaded), while nothing matches `unless`.
+ * Marks the moment (ms since navigation start) at which the last element that one of the selectors finds has
+ * been drawn visible (and, for a picture, loaded), while nothing matches `unless`.
  */
 function watchScript(selectors, flag, unless = null) {
   return `(() => {
@@ -46,8 +46,12 @@ function watchScript(selectors, flag, unless = null) {
     };
     const shown = () => ${JSON.stringify(selectors)}.some((s) => visible([...document.querySelectorAll(s)].pop())) &&
       !(${JSON.stringify(unless)} && document.querySelector(${JSON.stringify(unless)}));
+    // Checked in a task queued from each frame's callbacks, so after that frame is drawn: what is
+    // checked then is what the frame showed, including what later callbacks of the same frame changed.
     const tick = () => {
-      if (window.${flag} === undefined && shown()) window.${flag} = performance.now();
+      setTimeout(() => {
+        if (window.${flag} === undefined && shown()) window.${flag} = performance.now();
+      }, 0);
       if (window.${flag} === undefined) requestAnimationFrame(tick);
     };
     window.__watch_${flag} = tick;
