@@ -1,7 +1,27 @@
-// Builds editions for production: the Angular build, then the home menu's first-screen copy in the host page.
+// Builds editions for production: the Angular build, its scripts marked for eager compiling, then the home
+// menu's first-screen copy in the host page.
 // Usage: node scripts/build.mjs [build ...]   (every build in scripts/builds.mjs when none is named)
 import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { BUILDS } from './builds.mjs';
+import { buildRoot } from './static-server.mjs';
+
+/**
+ * V8's compile hint: the functions of a script that starts with this comment are compiled while the script
+ * streams in, off the page's thread, instead of one by one on the page's thread when first called. The app's
+ * scripts hold little that a screen does not call, so compiling them all ahead costs less than it saves.
+ * Engines that do not know the hint read a comment.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function markForEagerCompiling(config) {
+  const dir = buildRoot(config);
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) writeFileSync(join(dir, file), COMPILE_HINT + code);
+  }
+}
 
 const names = process.argv.slice(2);
 const unknown = names.filter((n) => !BUILDS.some((b) => b.config === n));
@@ -12,5 +32,6 @@ if (unknown.length) {
 for (const config of names.length ? names : BUILDS.map((b) => b.config)) {
   console.log(`\n=== Production build: ${config}`);
   execSync(`npx ng build --configuration ${config}`, { stdio: 'inherit' });
+  markForEagerCompiling(config);
   execSync(`node scripts/app-shell.mjs ${config}`, { stdio: 'inherit' });
 }

@@ -7,7 +7,7 @@ import { VALVE_GLOBE } from '../content/valves/lessons/valve-globe';
 import { LessonCaseComponent } from './lesson-case.component';
 import { LessonHost } from './lesson-host';
 import { LessonKitModule } from './lesson-kit.module';
-import { Lesson } from './lesson.model';
+import { b, BR, Lesson, lessonLink, link, NBSP as NBSP_RUN, p, strong } from './lesson.model';
 
 const NBSP = '\u00a0';
 
@@ -224,4 +224,56 @@ describe('lesson renderer, first frame', () => {
     fixture.detectChanges();
     expect(content.querySelectorAll('iframe')).toHaveLength(2);
   });
+});
+
+describe('lesson renderer, inline runs', () => {
+  const LINKS: Lesson = {
+    blocks: [
+      p('See ', link('https://www.example.com/course', 'the ', strong('course')), NBSP_RUN, 'or ', lessonLink('valve-gate', 'the gate'), BR, b('end')),
+    ],
+  };
+
+  async function drawLinks(displayLinks: boolean | undefined) {
+    const calls = { open: [] as string[], lesson: [] as string[] };
+    TestBed.configureTestingModule({ imports: [LessonKitModule] });
+    const fixture = TestBed.createComponent(LessonCaseComponent);
+    fixture.componentRef.setInput('lesson', LINKS);
+    fixture.componentRef.setInput('host', {
+      fsUI: false,
+      fullscreenPath: 'engines/fullscreen',
+      displayLinks,
+      navigate: () => undefined,
+      navigateByUrl: () => undefined,
+      openInBrowser: (url: string) => calls.open.push(url),
+      navigateToLesson: (id: string) => calls.lesson.push(id),
+    } satisfies LessonHost);
+    fixture.detectChanges();
+    return { paragraph: (fixture.nativeElement as HTMLElement).querySelector('mat-card-content > p')!, calls };
+  }
+
+  it('draws text, strong and bold runs, a non-breaking space and a line break in order, with no comment nodes between', async () => {
+    const { paragraph } = await drawLinks(undefined);
+    expect(paragraph.innerHTML).toBe(
+      `See <a class="plain-link">the <strong>course</strong></a>${'&nbsp;'}or <b><a class="plain-link">the gate</a></b><br><b>end</b>`,
+    );
+  });
+
+  it('sends a tap on an outside link to the host, and a tap on a lesson link to the lesson switch', async () => {
+    const { paragraph, calls } = await drawLinks(undefined);
+    const [outside, lesson] = [...paragraph.querySelectorAll('a')];
+    (outside.querySelector('strong') as HTMLElement).click();
+    lesson.click();
+    expect(calls).toEqual({ open: ['https://www.example.com/course'], lesson: ['valve-gate'] });
+  });
+
+  for (const [displayLinks, cls] of [
+    [undefined, 'plain-link'],
+    [true, 'plain-link'],
+    [false, 'inactive-link'],
+  ] as const) {
+    it(`styles the links ${cls} when the link policy is ${displayLinks}`, async () => {
+      const { paragraph } = await drawLinks(displayLinks);
+      expect([...paragraph.querySelectorAll('a')].map((a) => a.className)).toEqual([cls, cls]);
+    });
+  }
 });

@@ -1,5 +1,4 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { inlineNodes } from './inline-nodes';
 import { Lesson } from './lesson.model';
 import { LessonHost } from './lesson-host';
 
@@ -20,8 +19,6 @@ const LEAD_BLOCKS = 4;
 export class LessonCaseComponent {
   readonly lesson = input.required<Lesson>();
   readonly host = input.required<LessonHost>();
-
-  readonly nodes = inlineNodes;
 
   /**
    * The blocks drawn at once: those up to the first picture (or the first few, where no picture comes early).

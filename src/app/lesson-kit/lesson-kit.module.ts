@@ -6,10 +6,11 @@ import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 
 import { SharedModule } from '../shared/shared.module';
+import { InlineRunsDirective } from './inline-runs.directive';
 import { LessonCaseComponent } from './lesson-case.component';
 
 @NgModule({
-  declarations: [LessonCaseComponent],
+  declarations: [LessonCaseComponent, InlineRunsDirective],
   imports: [CommonModule, SharedModule, MatCardModule, MatButtonModule, MatIconModule, MatDividerModule],
   exports: [LessonCaseComponent],
 })

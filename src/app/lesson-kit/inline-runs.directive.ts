@@ -1,0 +1,74 @@
+import { Directive, ElementRef, inject, input, OnDestroy, OnInit, Renderer2 } from '@angular/core';
+import { inlineNodes } from './inline-nodes';
+import { LessonCaseComponent } from './lesson-case.component';
+import { Inline } from './lesson.model';
+
+/**
+ * Draws a list of inline runs as the children of its element: text, non-breaking spaces, line breaks, strong
+ * and bold runs, and links that go through the lesson's host. Lessons are fixed, so the runs are drawn once,
+ * straight into the element; a paragraph costs no template views of its own.
+ */
+@Directive({
+  selector: '[appRuns]',
+  standalone: false,
+})
+export class InlineRunsDirective implements OnInit, OnDestroy {
+  readonly appRuns = input.required<readonly Inline[]>();
+
+  private readonly root: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly renderer = inject(Renderer2);
+  private readonly lesson = inject(LessonCaseComponent);
+  private readonly unlisten: (() => void)[] = [];
+
+  ngOnInit(): void {
+    this.draw(this.root, this.appRuns());
+  }
+
+  ngOnDestroy(): void {
+    this.unlisten.forEach((stop) => stop());
+  }
+
+  private draw(parent: HTMLElement, runs: readonly Inline[]): void {
+    const r = this.renderer;
+    for (const node of inlineNodes(runs)) {
+      switch (node.tag) {
+        case 'text':
+          r.appendChild(parent, r.createText(node.text));
+          break;
+        case 'nbsp':
+          r.appendChild(parent, r.createText('\u00a0'));
+          break;
+        case 'br':
+          r.appendChild(parent, r.createElement('br'));
+          break;
+        case 'strong':
+        case 'b':
+          r.appendChild(parent, this.wrap(node.tag, node.runs));
+          break;
+        case 'link':
+          r.appendChild(parent, this.link(node.runs, () => this.lesson.host().openInBrowser(node.target)));
+          break;
+        case 'lesson-link': {
+          const bold = r.createElement('b');
+          r.appendChild(bold, this.link(node.runs, () => this.lesson.openLesson(node.target)));
+          r.appendChild(parent, bold);
+          break;
+        }
+      }
+    }
+  }
+
+  private wrap(tag: string, runs: readonly Inline[]): HTMLElement {
+    const el: HTMLElement = this.renderer.createElement(tag);
+    this.draw(el, runs);
+    return el;
+  }
+
+  /** A link without an address: the tap goes to the host, which may open it or, by its link policy, not. */
+  private link(runs: readonly Inline[], open: () => void): HTMLElement {
+    const a = this.wrap('a', runs);
+    this.renderer.setAttribute(a, 'class', this.lesson.linkClass());
+    this.unlisten.push(this.renderer.listen(a, 'click', open));
+    return a;
+  }
+}
