@@ -303,7 +303,7 @@ try {
   await bare.close();
 
   const homePaths = JSON.stringify(['', build.word]);
-  const style = `<style id="app-shell-style">#app-shell{position:fixed;inset:0;z-index:2147483000;overflow:hidden}\n${css}</style>`;
+  const style = `<style id="app-shell-style">#app-shell{position:fixed;inset:0;z-index:2147483000;overflow:hidden;pointer-events:none}\n${css}</style>`;
   const shell =
     `<div id="app-shell" inert aria-hidden="true">${html}</div>\n` +
     // Only the home menu's address starts on the home menu; any other takes the copy away before it is drawn.
