@@ -31,6 +31,28 @@ function expectSameBoxes(copied: Box[], own: Box[]): void {
   });
 }
 
+/** The share of pixels in which two screenshots of one size differ by more than a trace of anti-aliasing. */
+function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([one, two]) => {
+      const pixels = async (base64: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [p, q] = [await pixels(one), await pixels(two)];
+      let differing = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        if (Math.max(Math.abs(p[i] - q[i]), Math.abs(p[i + 1] - q[i + 1]), Math.abs(p[i + 2] - q[i + 2])) > 32) differing++;
+      }
+      return differing / (p.length / 4);
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
 /**
  * The host page's copy of the home menu: drawn before any script runs, in the app's own places at every
  * phone and tablet width, out of the way of taps and assistive technology, and gone once the app's menu shows.
@@ -61,6 +83,22 @@ export function firstScreenTests(home: string): void {
         problems.length = 0; // the blocked scripts
       });
     }
+
+    test('looks as the app\'s own home menu does', async ({ page, problems }) => {
+      await page.goto(home);
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      const own = await page.screenshot();
+
+      await withoutScripts(page);
+      await page.goto(home);
+      await expect(page.locator('#app-shell')).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(300);
+      const copy = await page.screenshot();
+      expect(await differingShare(page, copy, own)).toBeLessThan(0.002);
+      problems.length = 0;
+    });
 
     test('keeps out of the way: no taps, nothing for assistive technology, gone once the app shows its menu', async ({ page, problems }) => {
       await page.goto(home);

@@ -48,11 +48,13 @@ const INHERITED = [
   'visibility',
 ];
 const TOLERANCE_PX = 1;
+/** The copy's root: over the whole window and above the app, letting every tap through to the app beneath. */
+const ROOT_CSS = 'position:fixed;inset:0;z-index:2147483000;overflow:hidden;pointer-events:none';
 /** Where a picture's box is kept among its style values. */
 const SIZE = '(size)';
 
 /** Runs in the live app: the shown screen copied into plain numbered elements, with its originals' styles and boxes. */
-function copyScreen([skip, SIZE]) {
+function copyScreen([skip, sizeKey]) {
   const skipped = new Set(skip);
   const styles = [];
   const boxes = [];
@@ -103,7 +105,7 @@ function copyScreen([skip, SIZE]) {
       const holder = getComputedStyle(node.parentElement);
       const room = node.parentElement.clientWidth - parseFloat(holder.paddingLeft) - parseFloat(holder.paddingRight);
       const ratio = tag === 'img' && node.naturalWidth ? node.naturalHeight / node.naturalWidth : NaN;
-      extra = { [SIZE]: { width: r.width, height: r.height, room, ratio } };
+      extra = { [sizeKey]: { width: r.width, height: r.height, room, ratio } };
     }
     if (tag === 'svg') {
       copy = node.cloneNode(true);
@@ -129,10 +131,10 @@ function copyScreen([skip, SIZE]) {
 }
 
 /** Runs in the host page with no scripts: puts the copy in and gives each element what it lacks of its original's style. */
-function placeCopy({ html, styles, inherited }) {
+function placeCopy({ html, styles, inherited, rootCss }) {
   const shell = document.createElement('div');
   shell.id = 'app-shell';
-  shell.setAttribute('style', 'position: fixed; inset: 0; z-index: 2147483000; overflow: hidden;');
+  shell.setAttribute('style', rootCss);
   shell.innerHTML = html;
   document.body.prepend(shell);
   const top = shell.firstElementChild;
@@ -283,7 +285,7 @@ try {
   });
   const page = await bare.newPage();
   await page.goto(url);
-  const unmatched = await page.evaluate(placeCopy, { ...copy, inherited: INHERITED });
+  const unmatched = await page.evaluate(placeCopy, { ...copy, inherited: INHERITED, rootCss: ROOT_CSS });
   await page.evaluate(() => document.fonts.ready);
 
   for (const [i, screen] of SCREENS.entries()) {
@@ -303,14 +305,14 @@ try {
   await bare.close();
 
   const homePaths = JSON.stringify(['', build.word]);
-  const style = `<style id="app-shell-style">#app-shell{position:fixed;inset:0;z-index:2147483000;overflow:hidden;pointer-events:none}\n${css}</style>`;
+  const style = `<style id="app-shell-style">#app-shell{${ROOT_CSS}}\n${css}</style>`;
   const shell =
     `<div id="app-shell" inert aria-hidden="true">${html}</div>\n` +
     // Only the home menu's address starts on the home menu; any other takes the copy away before it is drawn.
     `<script>(function(){var base=new URL(document.baseURI).pathname,path=location.pathname;` +
     `path=(path.indexOf(base)===0?path.slice(base.length):path).replace(/\\/+$/,'');` +
     `if(${homePaths}.indexOf(path)<0){document.getElementById('app-shell').remove();document.getElementById('app-shell-style').remove();}})();</script>\n`;
-  const out = index.replace('</head>', `${style}\n</head>`).replace(/(\s*)<app-root>/, `$1${shell}$1<app-root>`);
+  const out = index.replace('</head>', () => `${style}\n</head>`).replace(/(\s*)<app-root>/, (_, gap) => `${gap}${shell}${gap}<app-root>`);
   if (out === index || !out.includes(shell)) throw new Error('the host page has no place for the first screen');
   writeFileSync(indexFile, out);
   console.log(
