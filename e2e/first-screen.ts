@@ -59,17 +59,22 @@ function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
  */
 export function firstScreenTests(home: string): void {
   test.describe('first screen in the host page', () => {
-    for (const viewport of [
-      { width: 412, height: 860 },
-      { width: 360, height: 640 },
-      { width: 1024, height: 768 },
-      { width: 1280, height: 800 },
+    for (const { width, height, notch } of [
+      { width: 412, height: 860, notch: false },
+      { width: 360, height: 640, notch: false },
+      { width: 1024, height: 768, notch: false },
+      { width: 1280, height: 800, notch: false },
+      { width: 390, height: 844, notch: true },
     ]) {
-      test(`shows the home menu before any script has run, as the app draws it, at ${viewport.width}x${viewport.height}`, async ({
+      test(`shows the home menu before any script has run, as the app draws it, at ${width}x${height}${notch ? ' with a notch' : ''}`, async ({
         page,
         problems,
       }) => {
-        await page.setViewportSize(viewport);
+        await page.setViewportSize({ width, height });
+        if (notch) {
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, right: 0, bottom: 34, left: 0 } });
+        }
         await page.goto(home);
         await expect(page.locator('#app-shell')).toHaveCount(0);
         const own = await ownButtons(page);
@@ -100,18 +105,43 @@ export function firstScreenTests(home: string): void {
       problems.length = 0;
     });
 
-    test('keeps out of the way: no taps, nothing for assistive technology, gone once the app shows its menu', async ({ page, problems }) => {
+    test('is hidden from assistive technology, and gone once the app shows its menu', async ({ page, problems }) => {
       await page.goto(home);
-      const shell = page.locator('#app-shell');
       await expect(page.locator('app-root ion-router-outlet > .ion-page')).toBeVisible();
-      await expect(shell).toHaveCount(0);
+      await expect(page.locator('#app-shell')).toHaveCount(0);
       await expect(page.locator('#app-shell-style')).toHaveCount(0);
 
       await withoutScripts(page);
       await page.goto(home);
-      await expect(shell).toHaveAttribute('inert', '');
-      await expect(shell).toHaveAttribute('aria-hidden', 'true');
-      expect(await page.getByRole('button').count()).toBe(0);
+      const labels = (await copiedButtons(page)).map((b) => b.text);
+      expect(labels.length).toBeGreaterThan(3);
+      await expect(page.locator('#app-shell')).toBeVisible();
+      const tree = await page.locator('body').ariaSnapshot();
+      for (const label of labels) expect(tree).not.toContain(label);
+      problems.length = 0;
+    });
+
+    test('lets a tap through to the app beneath, even where the page does not know inert', async ({ page, request }) => {
+      await page.goto(home);
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      const hostPage = await (await request.get(home)).text();
+      await page.evaluate((html) => {
+        const served = new DOMParser().parseFromString(html, 'text/html');
+        const copy = served.getElementById('app-shell')!;
+        copy.removeAttribute('inert');
+        document.head.append(served.getElementById('app-shell-style')!);
+        document.body.prepend(copy);
+      }, hostPage);
+      const first = (await copiedButtons(page))[0];
+      await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
+      await expect(page).not.toHaveURL(new RegExp(`${home}$`));
+    });
+
+    test('goes when the first screen cannot load', async ({ page, problems }) => {
+      const word = home.slice(1);
+      await page.route(`**/${word}.module-*.js`, (route) => route.abort('failed'));
+      await page.goto(home);
+      await expect(page.locator('#app-shell')).toHaveCount(0);
       problems.length = 0;
     });
 

@@ -7,7 +7,7 @@
 // the host page alone would draw it otherwise. Boxes are then compared, copy against original, at several
 // screen sizes; any difference fails the step.
 // Usage: node scripts/app-shell.mjs <build>
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { BUILDS } from './builds.mjs';
@@ -22,8 +22,13 @@ const SCREENS = [
   { width: 1024, height: 768 },
   { width: 1366, height: 1024 },
 ];
-/** Sizes follow from the layout at each screen size; a copied figure would hold only at one. */
-const LAYOUT_SIZES = ['width', 'height', 'inline-size', 'block-size', 'transform-origin', 'perspective-origin'];
+/**
+ * Not copied: sizes follow from the layout at each screen size (a copied figure would hold only at one), and
+ * the copy's root lets every tap through to the app beneath, which its elements inherit.
+ */
+const NOT_COPIED = ['width', 'height', 'inline-size', 'block-size', 'transform-origin', 'perspective-origin', 'pointer-events'];
+/** Screen edges kept clear of a notch or rounded corners, each its own size so that a moved value names its edge. */
+const INSETS = { top: 41, right: 13, bottom: 23, left: 7 };
 /** Set on the copy's root, so that nothing the app adds to the page's root later changes the copy's text. */
 const INHERITED = [
   'color',
@@ -145,8 +150,8 @@ function placeCopy({ html, styles, inherited, rootCss }) {
       const want = styles[Number(el.dataset.n)];
       const cs = getComputedStyle(el);
       for (const name in want) {
-        // A centring margin or a share of the box reads back as the length it came to.
-        if (cs.getPropertyValue(name) === want[name] || (pass === 2 && /^auto$|%$/.test(want[name]))) continue;
+        // A centring margin, a share of the box or an inset reads back as the length it came to.
+        if (cs.getPropertyValue(name) === want[name] || (pass === 2 && /^auto$|%$|^calc\(/.test(want[name]))) continue;
         if (pass === 1) el.style.setProperty(name, want[name]);
         else left.push(`${el.dataset.n} ${name}: ${cs.getPropertyValue(name)} for ${want[name]}`);
       }
@@ -187,18 +192,47 @@ function finishCopy() {
   return { html: shell.innerHTML, css: rules.join('\n') };
 }
 
-async function liveScreen(browser, url, screen) {
+/** Keeps the screen edges of INSETS clear, as a phone with a notch does, or none. */
+async function setInsets(page, insets) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: insets ?? { top: 0, right: 0, bottom: 0, left: 0 } });
+}
+
+/** The built app at its home menu, shown, with its fonts in and nothing moving. */
+async function liveScreen(browser, url, screen, insets = null) {
   const context = await browser.newContext({ viewport: screen });
   await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
   const page = await context.newPage();
+  await setInsets(page, insets);
   await page.goto(url);
   await page.waitForFunction(() => {
     const shown = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)');
-    return shown !== null && document.readyState === 'complete';
+    return shown !== null && document.readyState === 'complete' && document.getAnimations().length === 0;
   });
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
+  await settle(page);
   return { context, page };
+}
+
+/** Two frames: whatever the last change started has been drawn. */
+function settle(page) {
+  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/**
+ * A style value that moves with a screen edge's inset, written to follow it: `raw` is the value as taken at the
+ * first size, `atInsets` with the edges kept clear. Faults where a value follows no edge.
+ */
+function withInsets(steady, raw, atInsets, n, faults) {
+  const out = { ...steady };
+  for (const name of Object.keys(steady)) {
+    if (atInsets[name] === raw[name]) continue;
+    const moved = parseFloat(atInsets[name]) - parseFloat(raw[name]);
+    const edge = Object.keys(INSETS).find((e) => Math.abs(INSETS[e] - moved) < 0.5);
+    if (edge && /^-?[\d.]+px$/.test(raw[name]) && steady[name] === raw[name]) out[name] = `calc(${raw[name]} + env(safe-area-inset-${edge}))`;
+    else faults.push(`element ${n}: ${name} is ${raw[name]}, ${atInsets[name]} with the screen edges kept clear`);
+  }
+  return out;
 }
 
 const OPPOSITE = { left: 'right', right: 'left', 'inline-start': 'inline-end', 'inline-end': 'inline-start' };
@@ -239,6 +273,25 @@ function pictureSize(sizes, maxWidth, n, faults) {
   return size;
 }
 
+/**
+ * Preload links for the font files that the home menu draws with, so that its text and icons come with the
+ * first screen rather than after the style sheet has asked for them.
+ */
+function fontPreloads(used) {
+  const dir = buildRoot(config);
+  const sheet = readdirSync(dir).find((f) => /^styles-.*\.css$/.test(f));
+  const css = sheet ? readFileSync(join(dir, sheet), 'utf8') : '';
+  const files = new Set();
+  for (const [, rule] of css.matchAll(/@font-face\s*{([^}]*)}/g)) {
+    const family = /font-family:\s*["']?([^;"']+)/.exec(rule)?.[1].trim();
+    const weight = /font-weight:\s*(\d+|normal)/.exec(rule)?.[1].replace('normal', '400') ?? '400';
+    const style = /font-style:\s*(\w+)/.exec(rule)?.[1] ?? 'normal';
+    const file = /url\(["']?([^"')]+\.woff2)/.exec(rule)?.[1];
+    if (file && used.some((f) => f.family === family && String(f.weight).replace('normal', '400') === weight && f.style === style)) files.add(file);
+  }
+  return [...files].map((f) => `<link rel="preload" href="${f}" as="font" type="font/woff2" crossorigin>`).join('');
+}
+
 function sameBox(a, b) {
   return a.every((v, i) => Math.abs(v - b[i]) <= TOLERANCE_PX);
 }
@@ -266,7 +319,7 @@ try {
   const shots = [];
   for (const screen of SCREENS) {
     const live = await liveScreen(browser, url, screen);
-    shots.push(await live.page.evaluate(copyScreen, [LAYOUT_SIZES, SIZE]));
+    shots.push(await live.page.evaluate(copyScreen, [NOT_COPIED, SIZE]));
     await live.context.close();
   }
   const [copy] = shots;
@@ -275,7 +328,19 @@ try {
       faults.push(`${SCREENS[i].width}x${SCREENS[i].height}: ${shot.boxes.length} elements, ${copy.boxes.length} at the first size`);
     }
   }
-  if (!faults.length) copy.styles = copy.styles.map((values, n) => steadyStyle(values, shots.map((s) => s.styles[n]), n, faults));
+  // And at the first size with the screen edges kept clear: values that move with an inset follow it.
+  const clear = await liveScreen(browser, url, SCREENS[0], INSETS);
+  const inset = await clear.page.evaluate(copyScreen, [NOT_COPIED, SIZE]);
+  const fonts = await clear.page.evaluate(() =>
+    [...document.fonts].filter((f) => f.status === 'loaded').map((f) => ({ family: f.family.replace(/"/g, ''), weight: f.weight, style: f.style })),
+  );
+  await clear.context.close();
+  if (inset.boxes.length !== copy.boxes.length) faults.push(`with the screen edges kept clear: ${inset.boxes.length} elements`);
+  if (!faults.length) {
+    copy.styles = copy.styles.map((values, n) =>
+      withInsets(steadyStyle(values, shots.map((s) => s.styles[n]), n, faults), values, inset.styles[n], n, faults),
+    );
+  }
 
   // The host page as it is before any script has run: its style sheet and fonts only.
   const bare = await browser.newContext({ viewport: SCREENS[0] });
@@ -288,13 +353,16 @@ try {
   const unmatched = await page.evaluate(placeCopy, { ...copy, inherited: INHERITED, rootCss: ROOT_CSS });
   await page.evaluate(() => document.fonts.ready);
 
-  for (const [i, screen] of SCREENS.entries()) {
+  const checks = [...SCREENS.map((screen, i) => ({ screen, boxes: shots[i].boxes, insets: null })), { screen: SCREENS[0], boxes: inset.boxes, insets: INSETS }];
+  for (const { screen, boxes, insets } of checks) {
     if (faults.length) break;
     await page.setViewportSize(screen);
+    await setInsets(page, insets);
+    await settle(page);
+    const where = `${screen.width}x${screen.height}${insets ? ' with the screen edges kept clear' : ''}`;
     for (const [n, box] of await page.evaluate(copyBoxes)) {
-      const want = shots[i].boxes[n];
-      if (want && !sameBox(box, want)) {
-        faults.push(`${screen.width}x${screen.height}: element ${n} at ${box.map(Math.round)}, its original at ${want.map(Math.round)}`);
+      if (boxes[n] && !sameBox(box, boxes[n])) {
+        faults.push(`${where}: element ${n} at ${box.map(Math.round)}, its original at ${boxes[n].map(Math.round)}`);
       }
     }
   }
@@ -305,15 +373,20 @@ try {
   await bare.close();
 
   const homePaths = JSON.stringify(['', build.word]);
-  const style = `<style id="app-shell-style">#app-shell{${ROOT_CSS}}\n${css}</style>`;
+  // Only the home menu's address starts on the home menu: on any other the copy is hidden before it is
+  // parsed, then taken out of the page.
+  const atHome =
+    `(function(){var base=new URL(document.baseURI).pathname.replace(/\\/+$/,''),path=location.pathname.replace(/\\/+$/,'');` +
+    `if(path.indexOf(base)===0)path=path.slice(base.length);` +
+    `if(${homePaths}.indexOf(path.replace(/^\\/+/,''))<0)document.documentElement.setAttribute('data-app-shell','off');})();`;
+  const style =
+    `${fontPreloads(fonts)}<style id="app-shell-style">#app-shell{${ROOT_CSS}}\n[data-app-shell=off] #app-shell{display:none}\n${css}</style>\n` +
+    `<script>${atHome}</script>`;
   const shell =
     `<div id="app-shell" inert aria-hidden="true">${html}</div>\n` +
-    // Only the home menu's address starts on the home menu; any other takes the copy away before it is drawn.
-    `<script>(function(){var base=new URL(document.baseURI).pathname,path=location.pathname;` +
-    `path=(path.indexOf(base)===0?path.slice(base.length):path).replace(/\\/+$/,'');` +
-    `if(${homePaths}.indexOf(path)<0){document.getElementById('app-shell').remove();document.getElementById('app-shell-style').remove();}})();</script>\n`;
+    `<script>if(document.documentElement.getAttribute('data-app-shell')==='off'){document.getElementById('app-shell').remove();document.getElementById('app-shell-style').remove();}</script>\n`;
   const out = index.replace('</head>', () => `${style}\n</head>`).replace(/(\s*)<app-root>/, (_, gap) => `${gap}${shell}${gap}<app-root>`);
-  if (out === index || !out.includes(shell)) throw new Error('the host page has no place for the first screen');
+  if (!out.includes(style) || !out.includes(shell)) throw new Error('the host page has no place for the first screen');
   writeFileSync(indexFile, out);
   console.log(
     `${config}: first screen written into the host page (${copy.styles.length} elements, ${(Buffer.byteLength(style + shell) / 1024).toFixed(1)} kB` +

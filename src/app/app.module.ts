@@ -3,6 +3,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
 
+import { provideAppShellOnError } from './app-shell';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { IsoDateToStrPipe } from './pipes/iso-date-to-str.pipe';
@@ -21,6 +22,7 @@ import { SystemBrowser } from './services/system-browser.service';
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ animated: false }),
+    provideAppShellOnError(),
     StatusBarControl,
     SplashScreenControl,
     SystemBrowser,

@@ -5,8 +5,9 @@ import { Inline } from './lesson.model';
 
 /**
  * Draws a list of inline runs as the children of its element: text, non-breaking spaces, line breaks, strong
- * and bold runs, and links that go through the lesson's host. Lessons are fixed, so the runs are drawn once,
- * straight into the element; a paragraph costs no template views of its own.
+ * and bold runs, and links that go through the lesson's host. Lessons are fixed and a page keeps its host, so
+ * the runs and the host's link policy are read once and drawn straight into the element; a paragraph costs no
+ * template views of its own.
  */
 @Directive({
   selector: '[appRuns]',

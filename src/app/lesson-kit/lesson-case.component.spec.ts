@@ -233,7 +233,7 @@ describe('lesson renderer, inline runs', () => {
     ],
   };
 
-  async function drawLinks(displayLinks: boolean | undefined) {
+  function drawLinks(displayLinks: boolean | undefined) {
     const calls = { open: [] as string[], lesson: [] as string[] };
     TestBed.configureTestingModule({ imports: [LessonKitModule] });
     const fixture = TestBed.createComponent(LessonCaseComponent);
@@ -251,15 +251,15 @@ describe('lesson renderer, inline runs', () => {
     return { paragraph: (fixture.nativeElement as HTMLElement).querySelector('mat-card-content > p')!, calls };
   }
 
-  it('draws text, strong and bold runs, a non-breaking space and a line break in order, with no comment nodes between', async () => {
-    const { paragraph } = await drawLinks(undefined);
+  it('draws text, strong and bold runs, a non-breaking space and a line break in order, with no comment nodes between', () => {
+    const { paragraph } = drawLinks(undefined);
     expect(paragraph.innerHTML).toBe(
       `See <a class="plain-link">the <strong>course</strong></a>${'&nbsp;'}or <b><a class="plain-link">the gate</a></b><br><b>end</b>`,
     );
   });
 
-  it('sends a tap on an outside link to the host, and a tap on a lesson link to the lesson switch', async () => {
-    const { paragraph, calls } = await drawLinks(undefined);
+  it('sends a tap on an outside link to the host, and a tap on a lesson link to the lesson switch', () => {
+    const { paragraph, calls } = drawLinks(undefined);
     const [outside, lesson] = [...paragraph.querySelectorAll('a')];
     (outside.querySelector('strong') as HTMLElement).click();
     lesson.click();
@@ -271,8 +271,8 @@ describe('lesson renderer, inline runs', () => {
     [true, 'plain-link'],
     [false, 'inactive-link'],
   ] as const) {
-    it(`styles the links ${cls} when the link policy is ${displayLinks}`, async () => {
-      const { paragraph } = await drawLinks(displayLinks);
+    it(`styles the links ${cls} when the link policy is ${displayLinks}`, () => {
+      const { paragraph } = drawLinks(displayLinks);
       expect([...paragraph.querySelectorAll('a')].map((a) => a.className)).toEqual([cls, cls]);
     });
   }
