@@ -3,19 +3,18 @@ import { expect, test } from './fixtures';
 
 type Box = { text: string; x: number; y: number; width: number; height: number };
 
-/** The buttons of the app's own home menu, as drawn. */
-function ownButtons(page: Page): Promise<Box[]> {
-  return page.locator('app-root ion-router-outlet > .ion-page button:visible').evaluateAll((els) =>
+/** The labels and boxes of the elements a selector finds, as drawn. */
+function boxes(page: Page, selector: string): Promise<Box[]> {
+  return page.locator(selector).evaluateAll((els) =>
     els.map((el) => ({ text: (el.textContent ?? '').trim(), ...el.getBoundingClientRect().toJSON() })),
   );
 }
 
+/** The buttons of the app's own home menu. */
+const ownButtons = (page: Page) => boxes(page, 'app-root ion-router-outlet > .ion-page button:visible');
+
 /** The copies of those buttons in the host page's first screen. */
-function copiedButtons(page: Page): Promise<Box[]> {
-  return page.locator('#app-shell [data-of=button]').evaluateAll((els) =>
-    els.map((el) => ({ text: (el.textContent ?? '').trim(), ...el.getBoundingClientRect().toJSON() })),
-  );
-}
+const copiedButtons = (page: Page) => boxes(page, '#app-shell [data-of=button]');
 
 /** A page on which no script runs: what a phone shows while the app's scripts are still loading. */
 async function withoutScripts(page: Page): Promise<void> {

@@ -12,14 +12,14 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { BROWSER_ARGS, chromiumPath } from './chromium.mjs';
-import { serveBuild } from './static-server.mjs';
+import { buildRoot, serveBuild } from './static-server.mjs';
 
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 10;
 const CPU_SLOWDOWN = 4;
 const PORTS = { valves: 4401, engines: 4402 };
 
 function ensureBuild(config) {
-  if (!existsSync(join('dist', config, 'browser', 'index.html'))) {
+  if (!existsSync(join(buildRoot(config), 'index.html'))) {
     execSync(`node scripts/build.mjs ${config}`, { stdio: 'inherit' });
   }
 }
@@ -149,7 +149,7 @@ const browser = await chromium.launch({
 try {
   const valves = `http://localhost:${PORTS.valves}`;
   // The floor page is served from the valves build's folder, so that it loads the same fonts and styles.
-  await writeFloorPage(browser, `${valves}/valves`, join('dist', 'valves', 'browser', 'bench'));
+  await writeFloorPage(browser, `${valves}/valves`, join(buildRoot('valves'), 'bench'));
 
   const app = [];
   const floor = [];
