@@ -1,4 +1,4 @@
-import { Block, Inline, Lesson } from './lesson.model';
+import { Block, Inline, isList, Lesson } from './lesson.model';
 import { allRuns, textBlocks } from './lesson-text';
 
 /** Block counts of an engines lesson, as its structural table lists them. */
@@ -26,11 +26,12 @@ function runsOf(block: Block): (readonly Inline[])[] {
     case 'image':
       return block.caption ? [block.caption.runs] : [];
     case 'group':
-      return block.items.flatMap((item) => (item.kind === 'ul' ? item.items : [item.runs]));
+      return block.items.flatMap((item) => (isList(item) ? item.items : [item.runs]));
     case 'p':
     case 'div':
       return [block.runs];
     case 'ul':
+    case 'ol':
       return [...block.items];
     default:
       return [];
@@ -45,20 +46,20 @@ export function countEnginesLesson(lesson: Lesson): EnginesCounts {
   const images = blocks.flatMap((b) => (b.kind === 'image' ? [b] : []));
   const videos = blocks.flatMap((b) => (b.kind === 'video' ? [b] : []));
   const items = [...textBlocks(blocks)];
-  const credits = items.filter((i) => i.kind !== 'ul' && i.role === 'credit');
+  const credits = items.filter((i) => !isList(i) && i.role === 'credit');
   return {
     pictures: images.length,
     captions: images.filter((i) => i.caption).length,
     captionLinks: images.filter((i) => i.caption && [...allRuns(i.caption.runs)].some((r) => typeof r !== 'string' && r.kind === 'link')).length,
     videos: videos.length,
     videoCaptions: videos.filter((v) => v.caption).length,
-    headings: items.filter((i) => i.kind !== 'ul' && i.role === 'heading').length,
-    lists: items.flatMap((i) => (i.kind === 'ul' ? [i.items.length] : [])),
+    headings: items.filter((i) => !isList(i) && i.role === 'heading').length,
+    lists: items.flatMap((i) => (isList(i) ? [i.items.length] : [])),
     links: countRuns(lesson, 'link'),
     lessonLinks: countRuns(lesson, 'lesson-link'),
     // An article credit is two paragraphs: the bold line and the address.
-    articleCredits: credits.filter((c) => c.kind !== 'ul' && c.runs.length === 1 && typeof c.runs[0] !== 'string' && c.runs[0].kind === 'link').length,
-    videoCredits: credits.filter((c) => c.kind !== 'ul' && [...allRuns(c.runs)].some((r) => r === 'Video taken from the Quendal ')).length,
+    articleCredits: credits.filter((c) => !isList(c) && c.runs.length === 1 && typeof c.runs[0] !== 'string' && c.runs[0].kind === 'link').length,
+    videoCredits: credits.filter((c) => !isList(c) && [...allRuns(c.runs)].some((r) => r === 'Video taken from the Quendal ')).length,
     dividers: blocks.filter((b) => b.kind === 'divider').length,
     forward: lesson.forward ?? null,
   };

@@ -2,7 +2,7 @@ import { Inline } from './lesson.model';
 
 /** An inline run in the one shape that the renderer's template walks; `runs` are the runs inside it. */
 export interface InlineNode {
-  readonly tag: 'text' | 'nbsp' | 'br' | 'strong' | 'b' | 'link' | 'lesson-link';
+  readonly tag: 'text' | 'nbsp' | 'br' | 'strong' | 'b' | 'i' | 'sup' | 'link' | 'lesson-link';
   readonly text: string;
   readonly target: string;
   readonly runs: readonly Inline[];
@@ -29,6 +29,8 @@ function toNode(run: Inline): InlineNode {
       return { tag: run.kind, text: '', target: '', runs: NO_RUNS };
     case 'strong':
     case 'b':
+    case 'i':
+    case 'sup':
       return { tag: run.kind, text: '', target: '', runs: run.runs };
     case 'link':
       return { tag: 'link', text: '', target: run.url, runs: run.runs };

@@ -44,6 +44,8 @@ export class InlineRunsDirective implements OnInit, OnDestroy {
           break;
         case 'strong':
         case 'b':
+        case 'i':
+        case 'sup':
           r.appendChild(parent, this.wrap(node.tag, node.runs));
           break;
         case 'link':

@@ -24,7 +24,7 @@ export function* allRuns(runs: readonly Inline[]): Generator<Inline> {
 export function* textBlocks(blocks: readonly Block[]): Generator<TextBlock> {
   for (const block of blocks) {
     if (block.kind === 'group') yield* block.items;
-    else if (block.kind === 'p' || block.kind === 'div' || block.kind === 'ul') yield block;
+    else if (block.kind === 'p' || block.kind === 'div' || block.kind === 'ul' || block.kind === 'ol') yield block;
   }
 }
 

@@ -1,4 +1,4 @@
-import { Block, ImageBlock, Lesson, TextBlock, TextItem, VideoBlock } from './lesson.model';
+import { Block, ImageBlock, Lesson, TextBlock, TextItem, VideoBlock, isList } from './lesson.model';
 import { allRuns, runsText } from './lesson-text';
 
 export type ValvesClosing = 'block-2' | 'paragraph-2' | 'block-3';
@@ -39,7 +39,7 @@ const isMedia = (block: Block): block is ImageBlock | VideoBlock => block.kind =
 const headingText = (item: TextItem) => runsText(item.runs).replace(/\u00a0/g, ' ').trim();
 
 function closingForm(item: TextBlock | undefined): ValvesClosing | 'none' {
-  if (!item || item.kind === 'ul' || item.role !== 'closing') return 'none';
+  if (!item || isList(item) || item.role !== 'closing') return 'none';
   const links = [...allRuns(item.runs)].filter((r) => typeof r !== 'string' && r.kind === 'link').length;
   if (item.kind === 'p') return 'paragraph-2';
   return links === 3 ? 'block-3' : 'block-2';
@@ -63,9 +63,9 @@ export function countValvesLesson(lesson: Lesson): ValvesCounts {
     allow: videos.filter((v) => v.allow).length,
     fullscreen: videos.length,
     videoCaptions: videos.filter((v) => v.caption).length,
-    headings: items.filter((i) => i.kind !== 'ul' && i.role === 'heading').length,
-    paragraphs: items.filter((i) => i.kind !== 'ul' && !i.role).length,
-    lists: items.flatMap((i) => (i.kind === 'ul' ? [i.items.length] : [])),
+    headings: items.filter((i) => !isList(i) && i.role === 'heading').length,
+    paragraphs: items.filter((i) => !isList(i) && !i.role).length,
+    lists: items.flatMap((i) => (isList(i) ? [i.items.length] : [])),
     groups: groups.length,
     closing: last?.kind === 'group' ? closingForm(last.items.at(-1)) : 'none',
   };
@@ -110,10 +110,10 @@ export function checkValvesLesson(lesson: Lesson): string[] {
 
   const items = groupItems(lesson);
   items.forEach((item, i) => {
-    if (item.kind !== 'ul' && item.role === 'closing' && i !== items.length - 1) {
+    if (!isList(item) && item.role === 'closing' && i !== items.length - 1) {
       faults.push('the closing line must be the last child of the last text group');
     }
-    const runs = item.kind === 'ul' ? item.items.flat() : item.runs;
+    const runs = isList(item) ? item.items.flat() : item.runs;
     for (const run of allRuns(runs)) {
       if (typeof run === 'string' && run.length > 0 && run.trim() === '' && !run.includes('\u00a0')) {
         faults.push(`a whitespace-only run in "${runsText(runs).slice(0, 40)}"`);
@@ -124,7 +124,7 @@ export function checkValvesLesson(lesson: Lesson): string[] {
     }
   });
 
-  const headings = items.filter((i): i is TextItem => i.kind !== 'ul' && i.role === 'heading').map(headingText);
+  const headings = items.filter((i): i is TextItem => !isList(i) && i.role === 'heading').map(headingText);
   let rank = -1;
   for (const text of headings) {
     const at = VALVES_HEADINGS.indexOf(text as (typeof VALVES_HEADINGS)[number]);
@@ -134,10 +134,10 @@ export function checkValvesLesson(lesson: Lesson): string[] {
   }
   if (headings.includes('Introduction') && headings[0] !== 'Introduction') faults.push('"Introduction" must come first');
 
-  const modelAt = items.findIndex((i) => i.kind !== 'ul' && i.role === 'heading' && headingText(i).startsWith('3D Model'));
+  const modelAt = items.findIndex((i) => !isList(i) && i.role === 'heading' && headingText(i).startsWith('3D Model'));
   if (modelAt >= 0) {
     const [lead, list, closing] = items.slice(modelAt + 1);
-    if (lead?.kind !== 'p' || lead.role || list?.kind !== 'ul' || closing?.kind === 'ul' || closing?.role !== 'closing') {
+    if (lead?.kind !== 'p' || lead.role || list?.kind !== 'ul' || !closing || isList(closing) || closing.role !== 'closing') {
       faults.push('a 3D model heading is followed by one paragraph, the parts list and the closing line');
     }
   }

@@ -1,5 +1,5 @@
 import { countEnginesLesson, EnginesCounts } from '../../lesson-kit/engines-structure';
-import { Lesson } from '../../lesson-kit/lesson.model';
+import { isList, Lesson } from '../../lesson-kit/lesson.model';
 import { allRuns, runsText, textBlocks } from '../../lesson-kit/lesson-text';
 import { ENGINES_LESSONS } from './catalogue';
 import { ENGINES_PROMOTION } from './engines.settings';
@@ -70,7 +70,7 @@ function readPlan(plan: string): Expected {
 function shown(lesson: Lesson): Omit<Expected, 'counts'> {
   const items = [...textBlocks(lesson.blocks)];
   return {
-    headings: items.flatMap((i) => (i.kind !== 'ul' && i.role === 'heading' ? [runsText(i.runs)] : [])),
+    headings: items.flatMap((i) => (!isList(i) && i.role === 'heading' ? [runsText(i.runs)] : [])),
     captions: lesson.blocks.flatMap((b) => (b.kind === 'image' && b.caption ? [runsText(b.caption.runs)] : [])),
     videoCaptions: lesson.blocks.flatMap((b) => (b.kind === 'video' && b.caption ? [b.caption] : [])),
   };
@@ -120,7 +120,7 @@ describe('engines lessons against their plans', () => {
   it('shows every closing article credit\'s address as its own link text', () => {
     for (const lesson of ENGINES_LESSONS.values()) {
       for (const item of textBlocks(lesson.blocks)) {
-        if (item.kind === 'ul' || item.role !== 'credit') continue;
+        if (isList(item) || item.role !== 'credit') continue;
         const run = item.runs[0];
         if (typeof run !== 'string' && run.kind === 'link') expect(runsText(run.runs)).toBe(run.url);
       }
@@ -132,7 +132,7 @@ describe('engines lessons against their plans', () => {
     let shownAsText = 0;
     for (const lesson of ENGINES_LESSONS.values()) {
       for (const item of textBlocks(lesson.blocks)) {
-        const runs = item.kind === 'ul' ? item.items.flat() : item.runs;
+        const runs = isList(item) ? item.items.flat() : item.runs;
         for (const run of allRuns(runs)) {
           if (typeof run === 'string' && run.includes(code)) shownAsText++;
           if (typeof run !== 'string' && run.kind === 'link') {
