@@ -3,8 +3,8 @@
 //       median time from navigation start to the menu's last button being visible (in the build, the host
 //       page's copy of the menu or the app's own, whichever shows first), bytes transferred by then, and the
 //       time until the app's own menu has taken the copy's place;
-//   (c) for the valves and engines builds: median time from a tap on a lesson entry to the lesson's first
-//       picture being visible.
+//   (c) for every edition of scripts/builds.mjs: median time from a tap on a lesson entry (the registry's
+//       lessonTap) to the lesson's first picture being visible.
 // Each load uses a fresh browser profile. Prints a table and writes bench-results/bench.json.
 // Usage: npm run bench [-- --runs 10]
 import { execSync } from 'node:child_process';
@@ -12,11 +12,11 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { BROWSER_ARGS, chromiumPath } from './chromium.mjs';
+import { EDITIONS } from './builds.mjs';
 import { buildRoot, serveBuild } from './static-server.mjs';
 
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 10;
 const CPU_SLOWDOWN = 4;
-const PORTS = { valves: 4401, engines: 4402 };
 
 function ensureBuild(config) {
   if (!existsSync(join(buildRoot(config), 'index.html'))) {
@@ -138,16 +138,18 @@ async function writeFloorPage(browser, url, dir) {
   writeFileSync(join(dir, 'floor.html'), html);
 }
 
-ensureBuild('valves');
-ensureBuild('engines');
-const servers = [await serveBuild('valves', PORTS.valves), await serveBuild('engines', PORTS.engines)];
+EDITIONS.forEach((e) => ensureBuild(e.config));
+// Each edition's build on a free port.
+const servers = new Map();
+for (const e of EDITIONS) servers.set(e.word, await serveBuild(e.config, 0));
+const origin = (word) => `http://localhost:${servers.get(word).port}`;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [...BROWSER_ARGS],
 });
 
 try {
-  const valves = `http://localhost:${PORTS.valves}`;
+  const valves = origin('valves');
   // The floor page is served from the valves build's folder, so that it loads the same fonts and styles.
   await writeFloorPage(browser, `${valves}/valves`, join(buildRoot('valves'), 'bench'));
 
@@ -157,11 +159,12 @@ try {
     app.push(await homeLoad(browser, `${valves}/`));
     floor.push(await homeLoad(browser, `${valves}/bench/floor.html`));
   }
-  const valvesLesson = [];
-  const enginesLesson = [];
+  const lessonSamples = Object.fromEntries(EDITIONS.map((e) => [e.word, []]));
   for (let i = 0; i < RUNS; i++) {
-    valvesLesson.push(await lessonTap(browser, `${valves}/valves/lessons-valves`, 'Ball', 'app-lessons img.plain-img'));
-    enginesLesson.push(await lessonTap(browser, `http://localhost:${PORTS.engines}/engines`, 'Introduction', 'app-lessons img.plain-img'));
+    for (const e of EDITIONS) {
+      const { path, label } = e.lessonTap;
+      lessonSamples[e.word].push(await lessonTap(browser, `${origin(e.word)}${path}`, label, 'app-lessons img.plain-img'));
+    }
   }
 
   const result = {
@@ -174,8 +177,8 @@ try {
       floorMs: median(floor.map((r) => r.ms)),
       floorBytes: median(floor.map((r) => r.bytes)),
     },
-    lessonTapMs: { valves: median(valvesLesson), engines: median(enginesLesson) },
-    samples: { app, floor, valvesLesson, enginesLesson },
+    lessonTapMs: Object.fromEntries(EDITIONS.map((e) => [e.word, median(lessonSamples[e.word])])),
+    samples: { app, floor, lessons: lessonSamples },
   };
   result.home.ratio = result.home.appMs / result.home.floorMs;
 
@@ -185,12 +188,13 @@ try {
   row('valves build: the app\'s own home menu shown', `${result.home.appOwnMs.toFixed(0)} ms`);
   row('floor page: home menu visible', `${result.home.floorMs.toFixed(0)} ms, ${(result.home.floorBytes / 1024).toFixed(1)} kB transferred`);
   row('ratio build / floor (target at most 2)', result.home.ratio.toFixed(2));
-  row('valves: tap "Ball" to first picture', `${result.lessonTapMs.valves.toFixed(0)} ms (target 100)`);
-  row('engines: tap "Introduction" to first picture', `${result.lessonTapMs.engines.toFixed(0)} ms (target 100)`);
+  for (const e of EDITIONS) {
+    row(`${e.word}: tap "${e.lessonTap.label}" to first picture`, `${result.lessonTapMs[e.word].toFixed(0)} ms (target 100)`);
+  }
   mkdirSync('bench-results', { recursive: true });
   writeFileSync('bench-results/bench.json', JSON.stringify(result, null, 2));
   console.log('\nFigures written to bench-results/bench.json');
 } finally {
   await browser.close();
-  servers.forEach((s) => s.server.close());
+  servers.forEach(({ server }) => server.close());
 }

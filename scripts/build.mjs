@@ -1,10 +1,10 @@
 // Builds editions for production: the Angular build, its scripts marked for eager compiling, then the home
-// menu's first-screen copy in the host page.
+// menu's first-screen copy in the host page. The Angular build's log is shown only when it fails.
 // Usage: node scripts/build.mjs [build ...]   (every build in scripts/builds.mjs when none is named)
-import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BUILDS } from './builds.mjs';
+import { runQuiet } from './run-quiet.mjs';
 import { buildRoot } from './static-server.mjs';
 
 /**
@@ -30,8 +30,15 @@ if (unknown.length) {
   process.exit(2);
 }
 for (const config of names.length ? names : BUILDS.map((b) => b.config)) {
-  console.log(`\n=== Production build: ${config}`);
-  execSync(`npx ng build --configuration ${config}`, { stdio: 'inherit' });
+  const started = Date.now();
+  if (!runQuiet(`npx ng build --configuration production,${config}`)) {
+    console.error(`${config}: the build failed`);
+    process.exit(1);
+  }
   markForEagerCompiling(config);
-  execSync(`node scripts/app-shell.mjs ${config}`, { stdio: 'inherit' });
+  if (!runQuiet(`node scripts/app-shell.mjs ${config}`)) {
+    console.error(`${config}: the first screen could not be copied into the host page`);
+    process.exit(1);
+  }
+  console.log(`${config}: built into dist/${config}/ in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

@@ -1,8 +1,39 @@
-// The production builds that the tests cover: build configuration, edition word, port for the browser tests,
-// a text that only that edition's module holds, and the budget of the chunks that loading the edition module
-// brings (what they weighed when the budget was set, plus 25 %).
+// Every production build, once. An edition's content lies under src/app/content/<word>/ (its lessons in
+// catalogue.ts as <WORD>_LESSONS, its screens' data in menus.ts as <WORD>_MENUS), its screens under
+// src/app/components/<word>/, its module in src/app/modules/<word>.module.ts, and the build configuration of
+// angular.json swaps in src/app/edition/<config>.ts and src/app/edition/<word>.routes.ts.
+//
+// Fields:
+// - config: the build configuration (and the folder under dist/ and e2e/);
+// - word: the edition's route word;
+// - marker: a text that only this edition's module holds (so a build can be checked to hold no other edition);
+// - moduleChunksMaxKb: budget of the chunks that loading the edition module brings (their weight when the budget
+//   was set, plus about 25 %);
+// - lessonTap: a screen of the edition and a button on it that opens a lesson with a picture, for the benchmark;
+// - quiz: the quiz bank that names pictures too, where the edition has one;
+// - unusedPictures: pictures shipped in the edition's folder that no lesson shows.
+const VALVES = {
+  config: 'valves',
+  word: 'valves',
+  marker: 'Begin Valve Quiz',
+  moduleChunksMaxKb: 171,
+  lessonTap: { path: '/valves/lessons-valves', label: 'Ball' },
+  quiz: { file: 'src/app/content/valves/quiz01.ts', name: 'QUIZ01' },
+};
+
 export const BUILDS = [
-  { config: 'valves', word: 'valves', port: 4301, marker: 'Begin Valve Quiz', moduleChunksMaxKb: 293 },
-  { config: 'valves-fullscreen', word: 'valves', port: 4302, marker: 'Begin Valve Quiz', moduleChunksMaxKb: 293 },
-  { config: 'engines', word: 'engines', port: 4303, marker: 'FREE Interactive 3D Models', moduleChunksMaxKb: 280 },
-];
+  VALVES,
+  // The valves edition with a "Fullscreen" button under every lesson video.
+  { ...VALVES, config: 'valves-fullscreen' },
+  {
+    config: 'engines',
+    word: 'engines',
+    marker: 'FREE Interactive 3D Models',
+    moduleChunksMaxKb: 177,
+    lessonTap: { path: '/engines', label: 'Introduction' },
+    unusedPictures: ['engines/00005.jpeg'],
+  },
+].map((build, i) => ({ ...build, port: 4301 + i }));
+
+/** One build per edition word, the first listed (a word may have several builds). */
+export const EDITIONS = BUILDS.filter((b, i) => BUILDS.findIndex((other) => other.word === b.word) === i);

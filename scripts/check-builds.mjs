@@ -1,5 +1,6 @@
 // Checks every production build: its host page holds the first screen's copy, its edition module is a lazy
-// chunk, loaded after start, and no other edition's module is in the build at all.
+// chunk, loaded after start, no other edition's module is in the build at all, and the quiz only where the
+// edition has one.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BUILDS } from './builds.mjs';
@@ -20,6 +21,8 @@ for (const build of BUILDS) {
   for (const file of own) {
     if (initial.has(file)) failures.push(`${build.config}: the ${build.word} module is in the initial chunk ${file}`);
   }
+  const quiz = chunks.some((f) => f.startsWith('quiz.module-'));
+  if (quiz !== Boolean(build.quiz)) failures.push(`${build.config}: ${quiz ? 'holds a quiz it has none of' : 'its quiz is missing'}`);
   for (const other of BUILDS.filter((b) => b.word !== build.word)) {
     const found = holding(other.marker);
     if (found.length) failures.push(`${build.config}: holds the ${other.word} module (${found.join(', ')})`);

@@ -1,17 +1,12 @@
-// Checks that every picture a lesson or the quiz names is shipped under src/assets/images, in the format
-// its name gives, and that every drawing under pictures/images has been rendered.
+// Checks every edition's pictures: each picture that a lesson, a menu or a quiz names is shipped under
+// src/assets/images in the format its name gives; each picture in an edition's own folder is shown somewhere
+// (or listed as shipped unused in scripts/builds.mjs); and every drawing under pictures/images has been rendered.
 import { build } from 'esbuild';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-
-// Modules that name pictures: [module, export, kind]
-const SOURCES = [
-  ['src/app/content/valves/catalogue.ts', 'VALVES_LESSONS', 'lessons'],
-  ['src/app/content/valves/quiz01.ts', 'QUIZ01', 'quiz'],
-  ['src/app/content/engines/catalogue.ts', 'ENGINES_LESSONS', 'lessons'],
-];
+import { EDITIONS } from './builds.mjs';
 
 const MAGIC = {
   jpg: [0xff, 0xd8, 0xff],
@@ -20,23 +15,41 @@ const MAGIC = {
   gif: [0x47, 0x49, 0x46, 0x38],
 };
 
-const entry = SOURCES.map(([file, name], i) => `export { ${name} as s${i} } from ${JSON.stringify(resolve(file))};`).join('\n');
+// Each edition's catalogue and menus, and the quiz banks, bundled for Node.
+const upper = (word) => word.toUpperCase();
+const exports = EDITIONS.flatMap((e, i) => [
+  `export { ${upper(e.word)}_LESSONS as lessons${i} } from ${JSON.stringify(resolve(`src/app/content/${e.word}/catalogue.ts`))};`,
+  `export { ${upper(e.word)}_MENUS as menus${i} } from ${JSON.stringify(resolve(`src/app/content/${e.word}/menus.ts`))};`,
+  ...(e.quiz ? [`export { ${e.quiz.name} as quiz${i} } from ${JSON.stringify(resolve(e.quiz.file))};`] : []),
+]);
 const dir = mkdtempSync(join(tmpdir(), 'pictures-'));
 const out = join(dir, 'entry.mjs');
-await build({ stdin: { contents: entry, resolveDir: process.cwd(), loader: 'ts' }, bundle: true, platform: 'node', format: 'esm', outfile: out, logLevel: 'error' });
+await build({ stdin: { contents: exports.join('\n'), resolveDir: process.cwd(), loader: 'ts' }, bundle: true, platform: 'node', format: 'esm', outfile: out, logLevel: 'error' });
 const mod = await import(pathToFileURL(out).href);
 
-const named = new Set();
-SOURCES.forEach(([, , kind], i) => {
-  const source = mod[`s${i}`];
-  if (kind === 'lessons') {
-    for (const lesson of source.values()) for (const block of lesson.blocks) if (block.kind === 'image') named.add(block.file);
-  } else {
-    for (const question of source.questions) named.add(question.picture);
-  }
-});
-
 const faults = [];
+const named = new Set();
+for (const [i, edition] of EDITIONS.entries()) {
+  const own = new Set();
+  for (const entry of mod[`lessons${i}`].entries) {
+    for (const block of (await entry.load()).blocks) {
+      if (block.kind === 'image') own.add(block.file);
+    }
+  }
+  if (Object.values(mod[`menus${i}`]).some((screen) => screen.logo)) own.add('quendal.png');
+  for (const question of mod[`quiz${i}`]?.questions ?? []) own.add(question.picture);
+  own.forEach((file) => named.add(file));
+
+  // Pictures in the edition's own folder that nothing shows.
+  const folder = join('src/assets/images', edition.word);
+  if (existsSync(folder)) {
+    const unused = readdirSync(folder)
+      .map((name) => `${edition.word}/${name}`)
+      .filter((file) => !own.has(file) && !(edition.unusedPictures ?? []).includes(file));
+    if (unused.length) faults.push(`${edition.word}: pictures that no lesson shows: ${unused.join(', ')}`);
+  }
+}
+
 for (const name of named) {
   const file = join('src/assets/images', name);
   if (!existsSync(file)) {
@@ -55,24 +68,11 @@ function* svgs(folder) {
     else if (e.name.endsWith('.svg')) yield path;
   }
 }
+
 for (const svg of svgs('pictures/images')) {
   const rendered = join('src/assets/images', relative('pictures/images', svg).replace(/\.svg$/, ''));
   if (!existsSync(rendered)) faults.push(`${svg} has not been rendered: run npm run pictures`);
 }
-
-// The engines folder: pictures numbered 0 to 53, each number once; JPEG names of five digits, PNG of six.
-const engines = readdirSync('src/assets/images/engines');
-const numbers = engines.map((name) => {
-  const m = /^(\d{5})\.jpeg$|^(\d{6})\.png$/.exec(name);
-  if (!m) faults.push(`engines/${name}: not a numbered picture`);
-  return m ? Number(m[1] ?? m[2]) : -1;
-});
-const expected = Array.from({ length: 54 }, (_, i) => i);
-if (JSON.stringify([...numbers].sort((a, b) => a - b)) !== JSON.stringify(expected)) {
-  faults.push(`engines pictures are not numbered 0 to 53 once each: ${[...numbers].sort((a, b) => a - b).join(' ')}`);
-}
-const unused = engines.filter((name) => !named.has(`engines/${name}`));
-if (JSON.stringify(unused) !== JSON.stringify(['00005.jpeg'])) faults.push(`engines pictures shown by no lesson: ${unused.join(', ') || 'none'} (only 00005.jpeg is shipped unused)`);
 
 if (faults.length) {
   console.error(faults.join('\n'));

@@ -75,4 +75,16 @@ test.describe('engines edition', () => {
     expect(await topScreen(page).locator('ion-content').evaluate((c) => c.children[0].childElementCount)).toBe(0);
     expect(await pictureWidths(page)).toEqual([]);
   });
+
+  test('a long title wraps on a phone instead of being cut', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/engines/lessons/engine-how-engine-cooling-water-systems-work');
+    const heading = title(page);
+    await expect(heading).toHaveText('How Engine Cooling Water Systems Work');
+    const box = await heading.evaluate((h) => ({
+      lines: Math.round((h.clientHeight - 4) / parseFloat(getComputedStyle(h).lineHeight)),
+      cut: h.scrollWidth > h.clientWidth,
+    }));
+    expect(box).toEqual({ lines: 2, cut: false });
+  });
 });

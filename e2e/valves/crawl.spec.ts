@@ -9,5 +9,5 @@ crawl([
   '/valves/lessons-actuators',
   '/valves/tests',
   '/valves/quiz/quiz01',
-  ...[...VALVES_LESSONS.keys()].map((id) => `/valves/lessons/${id}`),
+  ...VALVES_LESSONS.ids.map((id) => `/valves/lessons/${id}`),
 ]);

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EDITION } from './edition/edition';
+import { EDITION_ROUTES } from './edition/edition.routes';
 
 @NgModule({
-  imports: [RouterModule.forRoot(EDITION.routes)],
+  imports: [RouterModule.forRoot(EDITION_ROUTES)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

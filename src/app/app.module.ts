@@ -9,7 +9,6 @@ import { AppRoutingModule } from './app-routing.module';
 import { IsoDateToStrPipe } from './pipes/iso-date-to-str.pipe';
 import { StrToDatePipe } from './pipes/str-to-date.pipe';
 import { SplashScreenControl, StatusBarControl } from './services/platform-controls.service';
-import { SystemBrowser } from './services/system-browser.service';
 
 /**
  * The root module. It brings only what the first screen needs: the screen framework's app container and page
@@ -25,7 +24,6 @@ import { SystemBrowser } from './services/system-browser.service';
     provideAppShellOnError(),
     StatusBarControl,
     SplashScreenControl,
-    SystemBrowser,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -1,5 +1,4 @@
 import { EDITION } from './edition/edition';
-import { FULLSCREEN_UI } from './build-switches';
 
 /** True on iPad, iPhone and iPod web views; a global `MSStream` marks a browser that only claims to be one. */
 export function isIosUserAgent(userAgent: string, scope: object): boolean {
@@ -22,11 +21,16 @@ export class Config {
   static TEST_MODE = false;
   static TEST_TYPE = 0;
   static readonly IS_IOS = isIosUserAgent(globalThis.navigator?.userAgent ?? '', globalThis);
-  static readonly FULLSCREEN_UI: boolean = FULLSCREEN_UI;
+  static readonly FULLSCREEN_UI: boolean = EDITION.fullscreenUi;
   static readonly URL_PROMO_RATE_IOS = iosRateLink(EDITION.iosStoreId);
   static readonly URL_PROMO_RATE_ANDROID = androidRateLink(EDITION.androidPackageId);
 
   private constructor() {}
+}
+
+/** The store rating page of this platform's app: iOS's review page on iOS, Android's store page elsewhere. */
+export function rateLink(): string {
+  return Config.IS_IOS ? Config.URL_PROMO_RATE_IOS : Config.URL_PROMO_RATE_ANDROID;
 }
 
 /**

@@ -1,2 +1,2 @@
-// The packaged edition. Each build configuration replaces this file with its edition's own.
-export { EDITION } from './edition.valves';
+// The packaged edition. Each build configuration replaces this file with its edition's own (edition/<build>.ts).
+export { EDITION } from './valves';

@@ -1,4 +1,4 @@
-import { Inline } from './lesson.model';
+import { Inline, LinkGate } from './lesson.model';
 
 /** An inline run in the one shape that the renderer's template walks; `runs` are the runs inside it. */
 export interface InlineNode {
@@ -6,6 +6,7 @@ export interface InlineNode {
   readonly text: string;
   readonly target: string;
   readonly runs: readonly Inline[];
+  readonly gate?: LinkGate;
 }
 
 const NO_RUNS: readonly Inline[] = [];
@@ -33,7 +34,7 @@ function toNode(run: Inline): InlineNode {
     case 'sup':
       return { tag: run.kind, text: '', target: '', runs: run.runs };
     case 'link':
-      return { tag: 'link', text: '', target: run.url, runs: run.runs };
+      return { tag: 'link', text: '', target: run.url, runs: run.runs, gate: run.gate };
     case 'lesson-link':
       return { tag: 'lesson-link', text: '', target: run.lesson, runs: run.runs };
   }

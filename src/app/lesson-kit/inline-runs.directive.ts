@@ -1,12 +1,12 @@
 import { Directive, ElementRef, inject, input, OnDestroy, OnInit, Renderer2 } from '@angular/core';
 import { inlineNodes } from './inline-nodes';
-import { LessonCaseComponent } from './lesson-case.component';
-import { Inline } from './lesson.model';
+import { Inline, LinkGate } from './lesson.model';
+import { LinksDirective } from './link-gates';
 
 /**
- * Draws a list of inline runs as the children of its element: text, non-breaking spaces, line breaks, strong
- * and bold runs, and links that go through the lesson's host. Lessons are fixed and a page keeps its host, so
- * the runs and the host's link policy are read once and drawn straight into the element; a paragraph costs no
+ * Draws a list of inline runs as the children of its element: text, non-breaking spaces, line breaks, marked
+ * runs, and links, which the nearest `appLinks` element around it styles and answers. Runs are fixed and a page
+ * keeps its link policy, so both are read once and drawn straight into the element; a paragraph costs no
  * template views of its own.
  */
 @Directive({
@@ -18,7 +18,7 @@ export class InlineRunsDirective implements OnInit, OnDestroy {
 
   private readonly root: HTMLElement = inject(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
-  private readonly lesson = inject(LessonCaseComponent);
+  private readonly gates = inject(LinksDirective);
   private readonly unlisten: (() => void)[] = [];
 
   ngOnInit(): void {
@@ -49,11 +49,11 @@ export class InlineRunsDirective implements OnInit, OnDestroy {
           r.appendChild(parent, this.wrap(node.tag, node.runs));
           break;
         case 'link':
-          r.appendChild(parent, this.link(node.runs, () => this.lesson.host().openInBrowser(node.target)));
+          r.appendChild(parent, this.link(node.runs, node.gate, () => this.gates.openOutside(node.target, node.gate)));
           break;
         case 'lesson-link': {
           const bold = r.createElement('b');
-          r.appendChild(bold, this.link(node.runs, () => this.lesson.openLesson(node.target)));
+          r.appendChild(bold, this.link(node.runs, 'first', () => this.gates.openLesson(node.target)));
           r.appendChild(parent, bold);
           break;
         }
@@ -67,10 +67,10 @@ export class InlineRunsDirective implements OnInit, OnDestroy {
     return el;
   }
 
-  /** A link without an address: the tap goes to the host, which may open it or, by its link policy, not. */
-  private link(runs: readonly Inline[], open: () => void): HTMLElement {
+  /** A link without an address: the tap goes to the link policy around it, which may open it or not. */
+  private link(runs: readonly Inline[], gate: LinkGate | undefined, open: () => void): HTMLElement {
     const a = this.wrap('a', runs);
-    this.renderer.setAttribute(a, 'class', this.lesson.linkClass());
+    this.renderer.setAttribute(a, 'class', this.gates.linkClass(gate));
     this.unlisten.push(this.renderer.listen(a, 'click', open));
     return a;
   }

@@ -4,32 +4,78 @@ import { VALVE_BUTTERFLY } from '../content/valves/lessons/valve-butterfly';
 import { VALVE_CHECK } from '../content/valves/lessons/valve-check';
 import { VALVE_GATE } from '../content/valves/lessons/valve-gate';
 import { VALVE_GLOBE } from '../content/valves/lessons/valve-globe';
-import { LessonCaseComponent } from './lesson-case.component';
-import { LessonHost } from './lesson-host';
+import { Router } from '@angular/router';
+import { SystemBrowser } from '../services/system-browser.service';
+import { LessonCaseComponent, LessonSwitches, PLAIN_SWITCHES } from './lesson-case.component';
 import { LessonKitModule } from './lesson-kit.module';
-import { b, BR, Lesson, lessonLink, link, NBSP as NBSP_RUN, p, strong } from './lesson.model';
+import {
+  b,
+  BR,
+  cell,
+  group,
+  i,
+  image,
+  Lesson,
+  lessonLink,
+  link,
+  link2,
+  linkedFigure,
+  NBSP as NBSP_RUN,
+  ol,
+  p,
+  spacedList,
+  strong,
+  sup,
+  table,
+  wideCell,
+} from './lesson.model';
 
 const NBSP = '\u00a0';
 
-/** Renders a lesson and waits until all of its blocks are drawn. */
-async function render(lesson: Lesson, fsUI = false) {
-  const calls: { navigate: string[][]; open: string[] } = { navigate: [], open: [] };
-  const host: LessonHost = {
-    fsUI,
-    fullscreenPath: 'valves/fullscreen',
-    navigate: (commands) => calls.navigate.push(commands),
-    navigateByUrl: () => undefined,
-    openInBrowser: (url) => calls.open.push(url),
+/** What a rendered lesson asked of the router and the system browser. */
+interface Calls {
+  navigate: string[][];
+  navigateByUrl: string[];
+  replace: string[][];
+  open: string[];
+}
+
+/** Sets up the renderer with the app's links service over a router and a system browser that record their calls. */
+function setUp(): Calls {
+  const calls: Calls = { navigate: [], navigateByUrl: [], replace: [], open: [] };
+  const router = {
+    navigate: (commands: string[], extras?: { replaceUrl?: boolean }) => {
+      (extras?.replaceUrl ? calls.replace : calls.navigate).push(commands);
+      return Promise.resolve(true);
+    },
+    navigateByUrl: (url: string) => {
+      calls.navigateByUrl.push(url);
+      return Promise.resolve(true);
+    },
   };
-  TestBed.configureTestingModule({ imports: [LessonKitModule] });
+  TestBed.configureTestingModule({
+    imports: [LessonKitModule],
+    providers: [
+      { provide: Router, useValue: router },
+      { provide: SystemBrowser, useValue: { open: (url: string) => calls.open.push(url) } },
+    ],
+  });
+  return calls;
+}
+
+/** Renders a lesson and waits until all of its blocks are drawn. */
+async function render(lesson: Lesson, switches: LessonSwitches = PLAIN_SWITCHES) {
+  const calls = setUp();
   const fixture = TestBed.createComponent(LessonCaseComponent);
   fixture.componentRef.setInput('lesson', lesson);
-  fixture.componentRef.setInput('host', host);
+  fixture.componentRef.setInput('switches', switches);
   fixture.detectChanges();
   await vi.waitFor(() => expect(fixture.componentInstance.showRest()).toBe(true));
   fixture.detectChanges();
   return { root: fixture.nativeElement as HTMLElement, calls };
 }
+
+const WITH_FULLSCREEN: LessonSwitches = { ...PLAIN_SWITCHES, fsUI: true };
 
 /** Tag and class of each child element: the shape of a level of the markup. */
 const shape = (el: Element) => [...el.children].map((c) => c.tagName.toLowerCase() + (c.getAttribute('class') ? `.${c.getAttribute('class')}` : ''));
@@ -78,7 +124,7 @@ describe('lesson renderer', () => {
   it('puts a Fullscreen block under each video only while fsUI is on, opening that video', async () => {
     expect((await render(VALVE_BUTTERFLY)).root.querySelector('.plain-ui')).toBeNull();
     TestBed.resetTestingModule();
-    const { root, calls } = await render(VALVE_BUTTERFLY, true);
+    const { root, calls } = await render(VALVE_BUTTERFLY, WITH_FULLSCREEN);
     const boxes = [...content(root).children].filter((c) => c.classList.contains('videoWrapperOuter'));
     const sources = boxes.map((box) => box.querySelector('iframe')!.getAttribute('src')!);
     for (const box of boxes) {
@@ -212,10 +258,9 @@ describe('lesson renderer, the quirks lessons keep', () => {
 
 describe('lesson renderer, first frame', () => {
   it('draws the blocks up to the lead picture at once and the rest once the browser is idle', async () => {
-    TestBed.configureTestingModule({ imports: [LessonKitModule] });
+    setUp();
     const fixture = TestBed.createComponent(LessonCaseComponent);
     fixture.componentRef.setInput('lesson', VALVE_BALL);
-    fixture.componentRef.setInput('host', { fsUI: false, fullscreenPath: 'valves/fullscreen', navigate: () => undefined, navigateByUrl: () => undefined, openInBrowser: () => undefined });
     fixture.detectChanges();
     const content = (fixture.nativeElement as HTMLElement).querySelector('mat-card-content')!;
     expect(content.querySelector('img')).not.toBeNull();
@@ -233,47 +278,106 @@ describe('lesson renderer, inline runs', () => {
     ],
   };
 
-  function drawLinks(displayLinks: boolean | undefined) {
-    const calls = { open: [] as string[], lesson: [] as string[] };
-    TestBed.configureTestingModule({ imports: [LessonKitModule] });
+  function drawLinks(displayLinks: boolean) {
+    const calls = setUp();
     const fixture = TestBed.createComponent(LessonCaseComponent);
     fixture.componentRef.setInput('lesson', LINKS);
-    fixture.componentRef.setInput('host', {
-      fsUI: false,
-      fullscreenPath: 'engines/fullscreen',
-      displayLinks,
-      navigate: () => undefined,
-      navigateByUrl: () => undefined,
-      openInBrowser: (url: string) => calls.open.push(url),
-      navigateToLesson: (id: string) => calls.lesson.push(id),
-    } satisfies LessonHost);
+    fixture.componentRef.setInput('switches', { fsUI: false, gates: { first: displayLinks, second: displayLinks } });
     fixture.detectChanges();
     return { paragraph: (fixture.nativeElement as HTMLElement).querySelector('mat-card-content > p')!, calls };
   }
 
   it('draws text, strong and bold runs, a non-breaking space and a line break in order, with no comment nodes between', () => {
-    const { paragraph } = drawLinks(undefined);
+    const { paragraph } = drawLinks(true);
     expect(paragraph.innerHTML).toBe(
       `See <a class="plain-link">the <strong>course</strong></a>${'&nbsp;'}or <b><a class="plain-link">the gate</a></b><br><b>end</b>`,
     );
   });
 
-  it('sends a tap on an outside link to the host, and a tap on a lesson link to the lesson switch', () => {
-    const { paragraph, calls } = drawLinks(undefined);
+  it('opens an outside link in the system browser, and a lesson link in place of the current lesson', () => {
+    const { paragraph, calls } = drawLinks(true);
     const [outside, lesson] = [...paragraph.querySelectorAll('a')];
     (outside.querySelector('strong') as HTMLElement).click();
     lesson.click();
-    expect(calls).toEqual({ open: ['https://www.example.com/course'], lesson: ['valve-gate'] });
+    expect(calls.open).toEqual(['https://www.example.com/course']);
+    expect(calls.replace).toEqual([['valves', 'lessons', 'valve-gate']]);
   });
 
-  for (const [displayLinks, cls] of [
-    [undefined, 'plain-link'],
-    [true, 'plain-link'],
-    [false, 'inactive-link'],
-  ] as const) {
-    it(`styles the links ${cls} when the link policy is ${displayLinks}`, () => {
-      const { paragraph } = drawLinks(displayLinks);
-      expect([...paragraph.querySelectorAll('a')].map((a) => a.className)).toEqual([cls, cls]);
+  it('styles the outside link inactive and drops its tap while the link policy is off', () => {
+    const { paragraph, calls } = drawLinks(false);
+    const [outside] = [...paragraph.querySelectorAll('a')];
+    expect(outside.className).toBe('inactive-link');
+    outside.click();
+    expect(calls.open).toEqual([]);
+  });
+});
+
+describe('lesson renderer, the blocks of the other editions', () => {
+  it('draws a table with its header cells, spans and cells of paragraphs', async () => {
+    const { root } = await render({
+      blocks: [
+        table(
+          [cell(['Name']), cell(['Also known as']), wideCell(4, ['Notes'])],
+          [cell(['Race']), cell(['Track']), wideCell(4, ['The ', strong('raceway'), ' is its groove.'], ['Second.'])],
+        ),
+      ],
     });
-  }
+    const tableEl = content(root).querySelector('table.tg')!;
+    expect([...tableEl.querySelectorAll('thead th')].map((th) => [th.className, th.textContent, th.getAttribute('colspan')])).toEqual([
+      ['tg-xs84', 'Name', null],
+      ['tg-xs84', 'Also known as', null],
+      ['tg-xs84', 'Notes', '4'],
+    ]);
+    const cells = [...tableEl.querySelectorAll('tbody td')];
+    expect(cells.map((td) => td.className)).toEqual(['tg-0lax', 'tg-0lax', 'tg-0lax']);
+    expect(cells[2].getAttribute('colspan')).toBe('4');
+    expect(shape(cells[2])).toEqual(['p', 'p']);
+    expect(cells[2].querySelector('strong')!.textContent).toBe('raceway');
+  });
+
+  it('draws numbered and bulleted lists with the top margin after the first item, italics and superscripts', async () => {
+    const { root } = await render({
+      blocks: [group(spacedList(ol(['one'], ['two'], ['three'])), p('F =(mv', sup('2'), ')/r'), p(strong(i('Short Recap'))))],
+    });
+    const items = [...content(root).querySelectorAll('ol > li')];
+    expect(items.map((li) => li.className)).toEqual(['', 't-margin', 't-margin']);
+    const [formula, recap] = [...content(root).querySelectorAll('p')];
+    expect(formula.innerHTML).toBe('F =(mv<sup>2</sup>)/r');
+    expect(recap.innerHTML).toBe('<strong><i>Short Recap</i></strong>');
+  });
+
+  it('opens a linked figure from its picture and its caption through the figure\'s gate, and nothing while the gate is shut', async () => {
+    const url = 'https://www.example.com/3d-models/breather';
+    const lesson: Lesson = { blocks: [linkedFigure('breather.jpg', 'Breather', url), linkedFigure('tap.jpg', 'Tap Changer', `${url}-2`, { gate: 'second' })] };
+    const { root, calls } = await render(lesson, { fsUI: false, gates: { first: false, second: true } });
+    const pictures = [...content(root).querySelectorAll('img')] as HTMLElement[];
+    const captions = [...content(root).querySelectorAll('.plain-desc > a')] as HTMLElement[];
+    expect(captions.map((a) => [a.className, a.textContent])).toEqual([
+      ['inactive-link', 'Breather'],
+      ['plain-link', 'Tap Changer'],
+    ]);
+    [...pictures, ...captions].forEach((el) => el.click());
+    expect(calls.open).toEqual([`${url}-2`, `${url}-2`]);
+  });
+
+  it('leaves a plain picture without a tap, and gives a second-gate text link the second gate\'s style', async () => {
+    const { root, calls } = await render(
+      { blocks: [image('bearings/image2.jpeg', 'Anti-Friction Bearing'), p(link2('https://www.example.com/x', 'model'))] },
+      { fsUI: false, gates: { first: true, second: false } },
+    );
+    (content(root).querySelector('img') as HTMLElement).click();
+    const a = content(root).querySelector('p > a') as HTMLElement;
+    a.click();
+    expect(a.className).toBe('inactive-link');
+    expect(calls.open).toEqual([]);
+  });
+
+  it('opens an index button\'s lesson on top, and "Forward" in place of the current lesson, under the edition\'s word', async () => {
+    const { root, calls } = await render({ blocks: [{ kind: 'index', buttons: [{ label: 'Alternator', lesson: 'engine-alternator' }] }], forward: 'engine-battery' });
+    const [indexButton, forward] = [...content(root).querySelectorAll('button')] as HTMLElement[];
+    indexButton.click();
+    forward.click();
+    expect(calls.navigateByUrl).toEqual(['/valves/lessons/engine-alternator']);
+    expect(calls.replace).toEqual([['valves', 'lessons', 'engine-battery']]);
+  });
 });

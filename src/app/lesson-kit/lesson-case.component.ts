@@ -1,6 +1,17 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { Lesson } from './lesson.model';
-import { LessonHost } from './lesson-host';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { EditionLinks } from '../services/edition-links.service';
+import { ImageBlock, Lesson } from './lesson.model';
+import { LinkGates, OPEN_GATES } from './link-gates';
+
+/** What a lesson page sets for the lesson it shows. */
+export interface LessonSwitches {
+  /** Shows a "Fullscreen" button under every video. */
+  readonly fsUI: boolean;
+  /** The page's link gates. */
+  readonly gates: LinkGates;
+}
+
+export const PLAIN_SWITCHES: LessonSwitches = { fsUI: false, gates: OPEN_GATES };
 
 /** How far to look for the lead picture. */
 const LEAD_BLOCKS = 4;
@@ -18,7 +29,8 @@ const LEAD_BLOCKS = 4;
 })
 export class LessonCaseComponent {
   readonly lesson = input.required<Lesson>();
-  readonly host = input.required<LessonHost>();
+  readonly switches = input<LessonSwitches>(PLAIN_SWITCHES);
+  protected readonly links = inject(EditionLinks);
 
   /**
    * The blocks drawn at once: those up to the first picture (or the first few, where no picture comes early).
@@ -38,13 +50,11 @@ export class LessonCaseComponent {
     afterNextRender(() => whenIdle(() => this.showRest.set(true)));
   }
 
-  linkClass(): string {
-    return this.host().displayLinks === false ? 'inactive-link' : 'plain-link';
-  }
-
-  /** Opens a lesson in place of the current one. */
-  openLesson(id: string): void {
-    this.host().navigateToLesson?.(id);
+  /** A tap on a linked figure's picture: the page opens it through the figure's gate, as the caption link does. */
+  openFigure(image: ImageBlock): void {
+    if (image.opens && this.switches().gates[image.opens.gate ?? 'first']) {
+      this.links.openOutside(image.opens.url);
+    }
   }
 
   listItemSpaced(spacing: 'after-first' | 'all' | undefined, index: number): boolean {

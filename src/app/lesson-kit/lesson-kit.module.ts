@@ -1,17 +1,18 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { MatButtonModule } from '@angular/material/button';
-import { MatCardModule } from '@angular/material/card';
-import { MatDividerModule } from '@angular/material/divider';
-import { MatIconModule } from '@angular/material/icon';
+import { MatButton } from '@angular/material/button';
+import { MatCard, MatCardContent } from '@angular/material/card';
+import { MatDivider } from '@angular/material/divider';
+import { MatIcon } from '@angular/material/icon';
 
 import { SharedModule } from '../shared/shared.module';
 import { InlineRunsDirective } from './inline-runs.directive';
 import { LessonCaseComponent } from './lesson-case.component';
+import { LinksDirective } from './link-gates';
 
 @NgModule({
-  declarations: [LessonCaseComponent, InlineRunsDirective],
-  imports: [CommonModule, SharedModule, MatCardModule, MatButtonModule, MatIconModule, MatDividerModule],
-  exports: [LessonCaseComponent],
+  declarations: [LessonCaseComponent, InlineRunsDirective, LinksDirective],
+  imports: [CommonModule, SharedModule, MatCard, MatCardContent, MatButton, MatIcon, MatDivider],
+  exports: [LessonCaseComponent, InlineRunsDirective, LinksDirective],
 })
 export class LessonKitModule {}

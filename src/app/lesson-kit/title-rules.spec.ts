@@ -1,4 +1,4 @@
-import { ENGINES_TITLE_RULE, titleFromId } from './title-rules';
+import { TITLE_RULES, titleFromId } from './title-rules';
 
 describe('titleFromId, the valves rule', () => {
   it.each([
@@ -31,7 +31,7 @@ describe('titleFromId, the valves rule', () => {
   });
 });
 
-describe('titleFromId, the engines rule', () => {
+describe('titleFromId, variant B (engines, cyclone separators, hydropower stations)', () => {
   it.each([
     ['engine-introduction', 'Introduction'],
     ['ec-introduction', 'Introduction'],
@@ -56,6 +56,22 @@ describe('titleFromId, the engines rule', () => {
     ['engine', ''],
     ['engine-constructor', 'Constructor'],
   ])('%j gives %j', (id, title) => {
-    expect(titleFromId(id, ENGINES_TITLE_RULE)).toBe(title);
+    expect(titleFromId(id, TITLE_RULES.B)).toBe(title);
+  });
+});
+
+describe('titleFromId, the variants side by side', () => {
+  it.each([
+    // id, variant A, variant B, variant C
+    ['bearing-anti-^-friction-bearings', 'Anti - Friction Bearings', 'Anti - Friction Bearings', 'Anti ^ Friction Bearings'],
+    ['ctower-induced-_-forced-and-natural-draft', 'Induced , Forced and Natural Draft', 'Induced , Forced and Natural Draft', 'Induced , Forced and Natural Draft'],
+    ['cseparator-gas-cyclone-n-hydrocyclone', 'Gas Cyclone N Hydrocyclone', 'Gas Cyclone & Hydrocyclone', 'Gas Cyclone N Hydrocyclone'],
+    ['cseparator-what\u2019s-in-a-name', 'What\u2019s In A Name', 'What\u2019s in A Name', 'What\u2019s In A Name'],
+    ['cseparator-large-or-small-separator', 'Large or Small Separator', 'Large or Small Separator', 'Large or Small Separator'],
+    ['hstation-nozzle-inlet', 'Nozzle Inlet', 'Nozzle Inlet', 'Nozzle Inlet'],
+    ['hstation-ROR-plants', 'ROR Plants', 'ROR Plants', 'ROR Plants'],
+    ['bearing-final-thoughts', 'Final Thoughts', 'Final Thoughts', 'Final Thoughts'],
+  ])('%j gives %j, %j and %j', (id, a, b, c) => {
+    expect([titleFromId(id, TITLE_RULES.A), titleFromId(id, TITLE_RULES.B), titleFromId(id, TITLE_RULES.C)]).toEqual([a, b, c]);
   });
 });

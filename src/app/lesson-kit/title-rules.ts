@@ -23,12 +23,27 @@ export function titleFromId(id: string, rule: TitleRule = {}): string {
     .join(' ');
 }
 
-/** The engines edition's rule: "_", "^" and "n" stand for ",", "-" and "&"; "or", "and" and "in" stay lower case. */
-export const ENGINES_TITLE_RULE: TitleRule = {
-  substitutions: new Map([
-    ['_', ','],
-    ['^', '-'],
-    ['n', '&'],
-  ]),
-  lowerWords: new Set(['or', 'and', 'in']),
-};
+/** The valves and topic-index editions' rule: every word capitalised, no marker tokens. */
+export const PLAIN_RULE: TitleRule = {};
+
+const MARKERS = { comma: ['_', ','], hyphen: ['^', '-'], ampersand: ['n', '&'] } as const;
+
+/**
+ * The lesson-menu editions' variants. A (bearings): "_" and "^" stand for "," and "-"; "or" and "and" stay lower
+ * case. B (engines, cyclone separators, hydropower stations): "n" stands for "&" too, and "in" stays lower case
+ * too. C (cooling towers): only "_" stands for ","; "or" and "and" stay lower case.
+ */
+export const TITLE_RULES = {
+  A: {
+    substitutions: new Map([MARKERS.comma, MARKERS.hyphen]),
+    lowerWords: new Set(['or', 'and']),
+  },
+  B: {
+    substitutions: new Map([MARKERS.comma, MARKERS.hyphen, MARKERS.ampersand]),
+    lowerWords: new Set(['or', 'and', 'in']),
+  },
+  C: {
+    substitutions: new Map([MARKERS.comma]),
+    lowerWords: new Set(['or', 'and']),
+  },
+} as const satisfies Record<string, TitleRule>;

@@ -1,11 +1,5 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { MatButtonModule } from '@angular/material/button';
-import { MatCardModule } from '@angular/material/card';
-import { MatIconModule } from '@angular/material/icon';
-import { MatRadioModule } from '@angular/material/radio';
 
 import { CourseComponent } from '../components/valves/course/course.component';
 import { HomeComponent } from '../components/valves/home/home.component';
@@ -13,11 +7,11 @@ import { LessonsActuatorsComponent } from '../components/valves/lessons-actuator
 import { LessonsValvesComponent } from '../components/valves/lessons-valves/lessons-valves.component';
 import { LessonsComponent } from '../components/valves/lessons/lessons.component';
 import { OtherCoursesComponent } from '../components/valves/other-courses/other-courses.component';
-import { QuizComponent } from '../components/valves/quiz/quiz.component';
 import { TestsComponent } from '../components/valves/tests/tests.component';
-import { FullscreenPageComponent } from '../components/fullscreen-page/fullscreen-page.component';
-import { LessonKitModule } from '../lesson-kit/lesson-kit.module';
-import { SharedModule } from '../shared/shared.module';
+import { VALVES_LESSONS } from '../content/valves/catalogue';
+import { FrameModule } from '../frame/frame.module';
+import { lessonRoute } from '../frame/lesson-page';
+import { FULLSCREEN_ROUTE } from './frame-routes';
 
 const routes: Routes = [
   { path: '', component: HomeComponent },
@@ -25,13 +19,14 @@ const routes: Routes = [
   { path: 'other-courses', component: OtherCoursesComponent },
   { path: 'lessons-valves', component: LessonsValvesComponent },
   { path: 'lessons-actuators', component: LessonsActuatorsComponent },
-  { path: 'lessons/:id', component: LessonsComponent },
+  lessonRoute(LessonsComponent, VALVES_LESSONS),
   { path: 'tests', component: TestsComponent },
-  { path: 'quiz/:id', component: QuizComponent },
-  { path: 'fullscreen/:id', component: FullscreenPageComponent },
+  // The quiz, with its forms and radio controls, comes in a module of its own when it is first opened.
+  { path: 'quiz/:id', loadChildren: () => import('./quiz.module').then((m) => m.QuizModule) },
+  FULLSCREEN_ROUTE,
 ];
 
-/** The valves edition. The fullscreen page and the safe pipe come declared from the shared module. */
+/** The valves edition. The quiz and the fullscreen page come in modules of their own when first opened. */
 @NgModule({
   declarations: [
     HomeComponent,
@@ -41,18 +36,7 @@ const routes: Routes = [
     LessonsActuatorsComponent,
     LessonsComponent,
     TestsComponent,
-    QuizComponent,
   ],
-  imports: [
-    CommonModule,
-    FormsModule,
-    RouterModule.forChild(routes),
-    MatCardModule,
-    MatButtonModule,
-    MatIconModule,
-    MatRadioModule,
-    SharedModule,
-    LessonKitModule,
-  ],
+  imports: [FrameModule, RouterModule.forChild(routes)],
 })
 export class ValvesModule {}

@@ -4,7 +4,7 @@ import { Injectable } from '@angular/core';
  * Opens outside addresses in the system browser. On a device, web pages go to the platform's browser
  * and store links to the app launcher; in a plain browser a new window opens without access to this one.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SystemBrowser {
   // The target and options are those of the in-app browser ("_system", "location=yes"); the platform's own
   // browser always shows its location bar, and a plain browser takes neither.

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
+import { MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
 import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 
-import { FullscreenPageComponent } from '../components/fullscreen-page/fullscreen-page.component';
 import { SafePipe } from '../pipes/safe.pipe';
 import { PageHeaderComponent } from './page-header/page-header.component';
 
@@ -15,8 +14,8 @@ const PAGE_PARTS = [IonHeader, IonToolbar, IonButtons, IonContent];
  * the screen framework that every screen is made of (header, toolbar, button slot, content area).
  */
 @NgModule({
-  declarations: [PageHeaderComponent, FullscreenPageComponent, SafePipe],
-  imports: [CommonModule, ...PAGE_PARTS, MatButtonModule, MatIconModule],
-  exports: [PageHeaderComponent, FullscreenPageComponent, SafePipe, ...PAGE_PARTS],
+  declarations: [PageHeaderComponent, SafePipe],
+  imports: [CommonModule, ...PAGE_PARTS, MatIconButton, MatIcon],
+  exports: [PageHeaderComponent, SafePipe, ...PAGE_PARTS],
 })
 export class SharedModule {}

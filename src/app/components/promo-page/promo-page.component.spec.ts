@@ -1,5 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { MatDialogRef } from '@angular/material/dialog';
+import { provideRouter } from '@angular/router';
 import { Config } from '../../config';
+import { EditionLinks } from '../../services/edition-links.service';
 import { SystemBrowser } from '../../services/system-browser.service';
 import { PromoPageComponent } from './promo-page.component';
 
@@ -8,11 +11,14 @@ const config = Config as unknown as Writable;
 
 function makeDialog() {
   const closed: (string | undefined)[] = [];
-  const opened: [string, string, string][] = [];
+  const opened: string[] = [];
   const ref = { close: (answer?: string) => closed.push(answer) } as unknown as MatDialogRef<PromoPageComponent, string>;
-  const browser = { open: (...args: [string, string, string]) => opened.push(args) } as unknown as SystemBrowser;
+  TestBed.configureTestingModule({
+    providers: [provideRouter([]), { provide: SystemBrowser, useValue: { open: (url: string) => opened.push(url) } }],
+  });
+  const links = TestBed.inject(EditionLinks);
   const data = { option: 'yes' };
-  return { component: new PromoPageComponent(ref, data, browser), closed, opened, data };
+  return { component: new PromoPageComponent(ref, data, links), closed, opened, data };
 }
 
 /** Whether local clocks move forward within 29 to 31 March 2019, as in the European zones. */
@@ -45,7 +51,7 @@ describe('rate-app dialog', () => {
     config.IS_IOS = ios;
     const d = makeDialog();
     d.component.onOkClick();
-    expect(d.opened).toEqual([[link(), '_system', 'location=yes']]);
+    expect(d.opened).toEqual([link()]);
     expect(d.closed).toEqual(['no']);
   });
 

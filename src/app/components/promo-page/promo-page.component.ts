@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { Config } from '../../config';
+import { rateLink } from '../../config';
 import { AnswerOption } from '../../models/answer-option';
 import { IsoDateToStrPipe } from '../../pipes/iso-date-to-str.pipe';
-import { SystemBrowser } from '../../services/system-browser.service';
-import { openInSystemBrowser } from '../../shared/screen-links';
+import { EditionLinks } from '../../services/edition-links.service';
 
 export interface PromoDialogData {
   option: string;
@@ -18,14 +17,14 @@ const LATER_MS = 172_800_000;
 @Component({
   selector: 'app-promo-page',
   templateUrl: './promo-page.component.html',
-  imports: [MatDialogModule, MatButtonModule],
+  imports: [MatDialogModule, MatButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PromoPageComponent {
   constructor(
     private readonly dialogRef: MatDialogRef<PromoPageComponent, string>,
     @Inject(MAT_DIALOG_DATA) readonly data: PromoDialogData,
-    private readonly browser: SystemBrowser,
+    private readonly links: EditionLinks,
   ) {}
 
   onNeverClick(): void {
@@ -37,12 +36,12 @@ export class PromoPageComponent {
   }
 
   onOkClick(): void {
-    this.openInBrowser(Config.IS_IOS ? Config.URL_PROMO_RATE_IOS : Config.URL_PROMO_RATE_ANDROID);
+    this.openInBrowser(rateLink());
     this.answer(AnswerOption.NO);
   }
 
   openInBrowser(url: string): void {
-    openInSystemBrowser(this.browser, url);
+    this.links.openOutside(url);
   }
 
   private answer(option: string): void {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, HostListener, Inject } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { SharedModule } from '../../shared/shared.module';
 
@@ -23,7 +23,7 @@ export function videoBoxSize(width: number, height: number): { width: string; pa
 @Component({
   selector: 'app-video-page',
   templateUrl: './video-page.component.html',
-  imports: [SharedModule, MatDialogModule, MatButtonModule],
+  imports: [SharedModule, MatDialogModule, MatButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoPageComponent {

@@ -1,7 +1,10 @@
-import { countEnginesLesson, EnginesCounts } from '../../lesson-kit/engines-structure';
+import { countEnginesLesson, EnginesCounts } from './testing/structure';
 import { isList, Lesson } from '../../lesson-kit/lesson.model';
-import { allRuns, runsText, textBlocks } from '../../lesson-kit/lesson-text';
-import { ENGINES_LESSONS } from './catalogue';
+import { allRuns, runsText, textBlocks } from '../../lesson-kit/testing/lesson-text';
+import { loadAll } from '../../frame/catalogue';
+import { ENGINES_LESSONS as CATALOGUE } from './catalogue';
+
+const ENGINES_LESSONS = await loadAll(CATALOGUE);
 import { ENGINES_PROMOTION } from './engines.settings';
 import { ENGINES_PLAN } from './testing/lesson-plan';
 

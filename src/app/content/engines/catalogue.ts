@@ -1,3 +1,4 @@
+import { Catalogue, CatalogueEntry } from '../../frame/catalogue';
 import { Block, Lesson } from '../../lesson-kit/lesson.model';
 import { ENGINE_BODIES } from './bodies';
 import { COMPONENTS_INDEX, FORWARD, HOW_IT_WORKS_INDEX } from './chains';
@@ -54,23 +55,23 @@ const COPIES: ReadonlyMap<string, string> = new Map([
   ['alt-free-interactive-3d-models', 'engine-free-interactive-3d-models'],
 ]);
 
+/** The two index lessons: a box of buttons each, held with the catalogue. */
 const INDEXES: ReadonlyMap<string, readonly Block[]> = new Map<string, readonly Block[]>([
   ['engine-engine-components', [{ kind: 'index', buttons: COMPONENTS_INDEX }]],
   ['engine-how-it-works', [{ kind: 'index', buttons: HOW_IT_WORKS_INDEX }]],
 ]);
 
-function blocksOf(id: string): readonly Block[] {
-  const blocks = INDEXES.get(id) ?? ENGINE_BODIES.get(COPIES.get(id) ?? id);
-  if (!blocks) {
+function entry(id: string): CatalogueEntry {
+  const forward = FORWARD.get(id);
+  const index = INDEXES.get(id);
+  const body = ENGINE_BODIES.get(COPIES.get(id) ?? id);
+  if (!index && !body) {
     throw new Error(`no content for the lesson ${id}`);
   }
-  return blocks;
+  const withForward = (blocks: readonly Block[]): Lesson => (forward ? { blocks, forward } : { blocks });
+  const lesson = index ? withForward(index) : undefined;
+  return { id, load: lesson ? () => Promise.resolve(lesson) : () => body!().then(withForward) };
 }
 
-/** The engines lessons by id, in the order of the switch. Lookups are by exact id. */
-export const ENGINES_LESSONS: ReadonlyMap<string, Lesson> = new Map<string, Lesson>(
-  ENGINES_ORDER.map((id) => {
-    const forward = FORWARD.get(id);
-    return [id, forward ? { blocks: blocksOf(id), forward } : { blocks: blocksOf(id) }];
-  }),
-);
+/** The engines lessons, in the order of the lesson page's switch. Each is loaded when it is opened. */
+export const ENGINES_LESSONS = new Catalogue(ENGINES_ORDER.map(entry));

@@ -1,4 +1,7 @@
-import { ENGINES_LESSONS, ENGINES_ORDER } from './catalogue';
+import { loadAll } from '../../frame/catalogue';
+import { ENGINES_LESSONS as CATALOGUE, ENGINES_ORDER } from './catalogue';
+
+const ENGINES_LESSONS = await loadAll(CATALOGUE);
 import { COMPONENTS_INDEX, FORWARD, HOW_IT_WORKS_INDEX } from './chains';
 
 const HOME_LESSONS = [

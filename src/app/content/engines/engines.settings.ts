@@ -1,11 +1,6 @@
-// Everything about the engines edition that a maker may want to change: store ids, outside addresses,
+// Everything about the engines edition that a maker may want to change: outside addresses,
 // course titles, the coupon and video ids. Lessons refer to these names; a page that several lessons
 // open is one entry here.
-
-export const ENGINES_STORE = {
-  iosStoreId: '1479052836',
-  androidPackageId: 'com.quendal.engines',
-} as const;
 
 /** The maker's web site: 3D-model pages, article pages and downloads. */
 export const ENGINES_SITE = 'https://www.quendal.com';

@@ -1,5 +1,8 @@
-import { countValvesLesson, checkValvesLesson, ValvesCounts } from '../../lesson-kit/valves-structure';
-import { VALVES_LESSONS } from './catalogue';
+import { countValvesLesson, checkValvesLesson, ValvesCounts } from './testing/structure';
+import { loadAll } from '../../frame/catalogue';
+import { VALVES_LESSONS as CATALOGUE } from './catalogue';
+
+const VALVES_LESSONS = await loadAll(CATALOGUE);
 
 type Row = [id: string, pictures: number, uncaptioned: number, youtube: number, vimeo: number, allow: number, fs: number,
   captions: number, headings: number, paragraphs: number, lists: number[], groups: number, closing: ValvesCounts['closing']];

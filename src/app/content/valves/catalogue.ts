@@ -1,33 +1,19 @@
-import { Lesson } from '../../lesson-kit/lesson.model';
-import { ACTUATOR_ELECTRIC } from './lessons/actuator-electric';
-import { ACTUATOR_HYDRAULIC } from './lessons/actuator-hydraulic';
-import { ACTUATOR_MANUAL } from './lessons/actuator-manual';
-import { ACTUATOR_PNEUMATIC } from './lessons/actuator-pneumatic';
-import { VALVE_BALL } from './lessons/valve-ball';
-import { VALVE_BUTTERFLY } from './lessons/valve-butterfly';
-import { VALVE_CHECK } from './lessons/valve-check';
-import { VALVE_DIAPHRAGM } from './lessons/valve-diaphragm';
-import { VALVE_GATE } from './lessons/valve-gate';
-import { VALVE_GLOBE } from './lessons/valve-globe';
-import { VALVE_NEEDLE } from './lessons/valve-needle';
-import { VALVE_PINCH } from './lessons/valve-pinch';
-import { VALVE_PLUG } from './lessons/valve-plug';
-import { VALVE_SAFETY } from './lessons/valve-safety';
+import { Catalogue, lazy } from '../../frame/catalogue';
 
-/** The valves lessons by id, in the order of the lesson page's switch. Lookups are by exact id. */
-export const VALVES_LESSONS: ReadonlyMap<string, Lesson> = new Map<string, Lesson>([
-  ['valve-ball', VALVE_BALL],
-  ['valve-butterfly', VALVE_BUTTERFLY],
-  ['valve-check', VALVE_CHECK],
-  ['valve-diaphragm', VALVE_DIAPHRAGM],
-  ['valve-gate', VALVE_GATE],
-  ['valve-globe', VALVE_GLOBE],
-  ['valve-needle', VALVE_NEEDLE],
-  ['valve-pinch', VALVE_PINCH],
-  ['valve-plug', VALVE_PLUG],
-  ['valve-safety', VALVE_SAFETY],
-  ['actuator-electric', ACTUATOR_ELECTRIC],
-  ['actuator-hydraulic', ACTUATOR_HYDRAULIC],
-  ['actuator-manual', ACTUATOR_MANUAL],
-  ['actuator-pneumatic', ACTUATOR_PNEUMATIC],
+/** The valves lessons, in the order of the lesson page's switch. Each is loaded when it is opened. */
+export const VALVES_LESSONS = new Catalogue([
+  lazy('valve-ball', () => import('./lessons/valve-ball').then((m) => m.VALVE_BALL)),
+  lazy('valve-butterfly', () => import('./lessons/valve-butterfly').then((m) => m.VALVE_BUTTERFLY)),
+  lazy('valve-check', () => import('./lessons/valve-check').then((m) => m.VALVE_CHECK)),
+  lazy('valve-diaphragm', () => import('./lessons/valve-diaphragm').then((m) => m.VALVE_DIAPHRAGM)),
+  lazy('valve-gate', () => import('./lessons/valve-gate').then((m) => m.VALVE_GATE)),
+  lazy('valve-globe', () => import('./lessons/valve-globe').then((m) => m.VALVE_GLOBE)),
+  lazy('valve-needle', () => import('./lessons/valve-needle').then((m) => m.VALVE_NEEDLE)),
+  lazy('valve-pinch', () => import('./lessons/valve-pinch').then((m) => m.VALVE_PINCH)),
+  lazy('valve-plug', () => import('./lessons/valve-plug').then((m) => m.VALVE_PLUG)),
+  lazy('valve-safety', () => import('./lessons/valve-safety').then((m) => m.VALVE_SAFETY)),
+  lazy('actuator-electric', () => import('./lessons/actuator-electric').then((m) => m.ACTUATOR_ELECTRIC)),
+  lazy('actuator-hydraulic', () => import('./lessons/actuator-hydraulic').then((m) => m.ACTUATOR_HYDRAULIC)),
+  lazy('actuator-manual', () => import('./lessons/actuator-manual').then((m) => m.ACTUATOR_MANUAL)),
+  lazy('actuator-pneumatic', () => import('./lessons/actuator-pneumatic').then((m) => m.ACTUATOR_PNEUMATIC)),
 ]);

@@ -1,10 +1,5 @@
-// Everything about the valves edition that a maker may want to change: store ids, outside addresses,
+// Everything about the valves edition that a maker may want to change: outside addresses,
 // course titles and video ids.
-
-export const VALVES_STORE = {
-  iosStoreId: '1460315728',
-  androidPackageId: 'com.quendal.valves',
-} as const;
 
 const SITE = 'https://www.quendal.com';
 

@@ -1,22 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ENGINES_LINKS, ENGINES_TITLES } from '../../../content/engines/engines.settings';
-import { openInSystemBrowser, ScreenLinks } from '../../../shared/screen-links';
+import { Component } from '@angular/core';
+import { ENGINES_MENUS } from '../../../content/engines/menus';
+import { LearnMorePage } from '../../../frame/menu-page';
+import { MENU_VIEW, ON_PUSH } from '../../../frame/screen';
 
-@Component({
-  selector: 'app-course',
-  templateUrl: './course.component.html',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class CourseComponent extends ScreenLinks {
-  /** The link policy: the page's link and button act only while it is true. */
-  readonly displayLinks = true;
-  readonly links = ENGINES_LINKS;
-  readonly titles = ENGINES_TITLES;
-
-  override openInBrowser(url: string | null | undefined): void {
-    if (this.displayLinks) {
-      openInSystemBrowser(this.browser, url);
-    }
-  }
+@Component({ selector: 'app-course', templateUrl: MENU_VIEW, standalone: false, ...ON_PUSH })
+export class CourseComponent extends LearnMorePage {
+  readonly screen = ENGINES_MENUS.course;
 }

@@ -1,19 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ENGINES_LINKS } from '../../../content/engines/engines.settings';
-import { SystemBrowser } from '../../../services/system-browser.service';
-import { openInSystemBrowser } from '../../../shared/screen-links';
+import { Component } from '@angular/core';
+import { ENGINES_MENUS } from '../../../content/engines/menus';
+import { InfoPage } from '../../../frame/menu-page';
+import { MENU_VIEW, ON_PUSH } from '../../../frame/screen';
 
-@Component({
-  selector: 'app-other-courses',
-  templateUrl: './youtube.component.html',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class YoutubeComponent {
-  readonly channel = ENGINES_LINKS.channel;
-  private readonly browser = inject(SystemBrowser);
-
-  openInBrowser(url: string): void {
-    openInSystemBrowser(this.browser, url);
-  }
+@Component({ selector: 'app-other-courses', templateUrl: MENU_VIEW, standalone: false, ...ON_PUSH })
+export class YoutubeComponent extends InfoPage {
+  readonly screen = ENGINES_MENUS.youtube;
 }

@@ -1,13 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { VALVES_LINKS } from '../../../content/valves/valves.settings';
-import { ScreenLinks } from '../../../shared/screen-links';
+import { Component } from '@angular/core';
+import { VALVES_MENUS } from '../../../content/valves/menus';
+import { MenuPage } from '../../../frame/menu-page';
+import { MENU_VIEW, ON_PUSH } from '../../../frame/screen';
 
-@Component({
-  selector: 'app-course',
-  templateUrl: './course.component.html',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class CourseComponent extends ScreenLinks {
-  readonly links = VALVES_LINKS;
+@Component({ selector: 'app-course', templateUrl: MENU_VIEW, standalone: false, ...ON_PUSH })
+export class CourseComponent extends MenuPage {
+  readonly screen = VALVES_MENUS.course;
 }

@@ -1,19 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { VALVES_OTHER_COURSES } from '../../../content/valves/valves.settings';
-import { SystemBrowser } from '../../../services/system-browser.service';
-import { openInSystemBrowser } from '../../../shared/screen-links';
+import { Component } from '@angular/core';
+import { VALVES_MENUS } from '../../../content/valves/menus';
+import { InfoPage } from '../../../frame/menu-page';
+import { MENU_VIEW, ON_PUSH } from '../../../frame/screen';
 
-@Component({
-  selector: 'app-other-courses',
-  templateUrl: './other-courses.component.html',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class OtherCoursesComponent {
-  readonly courses = VALVES_OTHER_COURSES;
-  private readonly browser = inject(SystemBrowser);
-
-  openInBrowser(url: string): void {
-    openInSystemBrowser(this.browser, url);
-  }
+@Component({ selector: 'app-other-courses', templateUrl: MENU_VIEW, standalone: false, ...ON_PUSH })
+export class OtherCoursesComponent extends InfoPage {
+  readonly screen = VALVES_MENUS.otherCourses;
 }

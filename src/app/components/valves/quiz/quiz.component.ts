@@ -4,7 +4,7 @@ import { buildQuizLib } from '../../../content/valves/quiz-lib';
 import { Answer, Question, Quiz, ResultBand } from '../../../models/quiz';
 import { scoreBand, scorePercent } from '../../../models/quiz-score';
 import { RANDOM_SOURCE } from '../../../services/random-source';
-import { InAppLinks } from '../../../shared/screen-links';
+import { InAppLinks } from '../../../frame/screen-links';
 
 const RIGHT_COLOUR = '#22BB44';
 const WRONG_COLOUR = '#FF2244';
@@ -30,6 +30,8 @@ export class QuizComponent extends InAppLinks {
   result: ResultBand | undefined;
   rPct = 0;
 
+  /** Where "Main Menu" leads: the edition's home menu. */
+  readonly homePath = this.links.path();
   private readonly random = inject(RANDOM_SOURCE);
 
   constructor(route: ActivatedRoute) {

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenLinks } from '../../../shared/screen-links';
+import { Component } from '@angular/core';
+import { VALVES_MENUS } from '../../../content/valves/menus';
+import { MenuPage } from '../../../frame/menu-page';
+import { MENU_VIEW, ON_PUSH } from '../../../frame/screen';
 
-@Component({
-  selector: 'app-tests',
-  templateUrl: './tests.component.html',
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class TestsComponent extends ScreenLinks {}
+@Component({ selector: 'app-tests', templateUrl: MENU_VIEW, standalone: false, ...ON_PUSH })
+export class TestsComponent extends MenuPage {
+  readonly screen = VALVES_MENUS.tests;
+}

@@ -1,5 +1,5 @@
-import { Block, Inline, isList, Lesson } from './lesson.model';
-import { allRuns, textBlocks } from './lesson-text';
+import { Block, Inline, isList, Lesson } from '../../../lesson-kit/lesson.model';
+import { allRuns, textBlocks } from '../../../lesson-kit/testing/lesson-text';
 
 /** Block counts of an engines lesson, as its structural table lists them. */
 export interface EnginesCounts {

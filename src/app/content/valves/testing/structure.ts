@@ -1,5 +1,5 @@
-import { Block, ImageBlock, Lesson, TextBlock, TextItem, VideoBlock, isList } from './lesson.model';
-import { allRuns, runsText } from './lesson-text';
+import { Block, ImageBlock, Lesson, TextBlock, TextItem, VideoBlock, isList } from '../../../lesson-kit/lesson.model';
+import { allRuns, runsText } from '../../../lesson-kit/testing/lesson-text';
 
 export type ValvesClosing = 'block-2' | 'paragraph-2' | 'block-3';
 

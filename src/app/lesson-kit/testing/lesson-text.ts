@@ -1,4 +1,4 @@
-import { Block, Inline, TextBlock } from './lesson.model';
+import { Block, Inline, TextBlock } from '../lesson.model';
 
 /** The text that runs show, with a non-breaking space as U+00A0 and a line break as "\n". */
 export function runsText(runs: readonly Inline[]): string {

@@ -1,0 +1,45 @@
+import { b, link } from '../lesson-kit/lesson.model';
+import { flat, MenuScreen, toUrl } from './menu.model';
+
+// Screens that several editions show in one form, with their own addresses and titles.
+
+/** The Learn More page: the maker's paid course on the subject, and its course site. */
+export function learnMoreScreen(course: {
+  /** The course's length and title, in bold: "2 hour Engineering Bearings". */
+  readonly boldRun: string;
+  readonly buttonLabel: string;
+  readonly courseUrl: string;
+  readonly siteUrl: string;
+}): MenuScreen {
+  return {
+    title: 'Learn More',
+    tone: 'dark',
+    subtitle: [
+      [
+        'If you would like to further your knowledge still deeper, then check out our ',
+        b(course.boldRun),
+        ' video course. Or simply visit ',
+        link(course.siteUrl, course.siteUrl),
+        ' to access free engineering video tutorials.',
+      ],
+    ],
+    entries: [flat(course.buttonLabel, toUrl(course.courseUrl), true)],
+  };
+}
+
+/** The YouTube page: one button to the maker's video channel. */
+export function youtubeScreen(channelUrl: string): MenuScreen {
+  return {
+    title: 'YouTube',
+    tone: 'dark',
+    subtitle: [['Be sure to subscribe to our YouTube channel if you would like to see more engineering video tutorials!']],
+    entries: [flat('YouTube Channel', toUrl(channelUrl), true)],
+  };
+}
+
+/** The greeting above every home menu's buttons. */
+export const WELCOME = {
+  title: 'Welcome!',
+  tone: 'centered',
+  subtitle: [['Click on any of the below buttons to get started!']],
+} as const satisfies Partial<MenuScreen>;

@@ -1,0 +1,81 @@
+import { Directive, inject, Type } from '@angular/core';
+import { ActivatedRoute, ResolveFn, Route } from '@angular/router';
+import { Config } from '../config';
+import { LessonSwitches } from '../lesson-kit/lesson-case.component';
+import { Lesson } from '../lesson-kit/lesson.model';
+import { OPEN_GATES } from '../lesson-kit/link-gates';
+import { PLAIN_RULE, TitleRule, titleFromId } from '../lesson-kit/title-rules';
+import { Catalogue } from './catalogue';
+import { ScreenLinks } from './screen-links';
+
+/**
+ * The route of an edition's lesson page, `lessons/:id`. The lesson of the id is loaded before the page is made,
+ * so that the page shows it at once; an id that names no lesson (or a lesson that cannot load) gives none.
+ */
+export function lessonRoute(component: Type<LessonPage>, catalogue: Catalogue): Route {
+  const lesson: ResolveFn<Lesson | undefined> = (route) => {
+    const loading = catalogue.load(route.paramMap.get('id') ?? '');
+    return loading ? loading.catch(() => undefined) : undefined;
+  };
+  return { path: 'lessons/:id', component, resolve: { lesson } };
+}
+
+/**
+ * What every edition's lesson page does: it takes the lesson id from its path once, when it is created, shows
+ * the lesson of exactly that id (none for any other) and makes its title from the id by the edition's rule.
+ */
+@Directive()
+export abstract class LessonPage extends ScreenLinks {
+  private readonly route = inject(ActivatedRoute).snapshot;
+  readonly id: string | null = this.route.paramMap.get('id');
+  /** The lesson of the id, loaded by the page's route; none for an id that names no lesson. */
+  readonly lesson: Lesson | undefined = this.route.data['lesson'];
+
+  readonly titleRule: TitleRule = PLAIN_RULE;
+
+  private shownWith?: LessonSwitches;
+
+  /** What the shown lesson is given, fixed when the page is first drawn. */
+  get switches(): LessonSwitches {
+    return (this.shownWith ??= this.lessonSwitches());
+  }
+
+  /** Fullscreen buttons and link gates for the shown lesson. */
+  protected lessonSwitches(): LessonSwitches {
+    return { fsUI: false, gates: OPEN_GATES };
+  }
+
+  get title(): string {
+    return this.id ? this.idToName(this.id) : 'Lesson';
+  }
+
+  idToName(id: string): string {
+    return titleFromId(id, this.titleRule);
+  }
+}
+
+/** A lesson page whose lessons show a "Fullscreen" button under every video when the build says so. */
+@Directive()
+export abstract class FullscreenLessonPage extends LessonPage {
+  readonly fsUI: boolean = Config.FULLSCREEN_UI;
+
+  protected override lessonSwitches(): LessonSwitches {
+    return { fsUI: this.fsUI, gates: OPEN_GATES };
+  }
+}
+
+/** A lesson page with a link policy: while `displayLinks` is false every outside text link is inert and inactive. */
+@Directive()
+export abstract class GatedLessonPage extends LessonPage {
+  readonly displayLinks: boolean = true;
+
+  protected override lessonSwitches(): LessonSwitches {
+    return { fsUI: false, gates: { first: this.displayLinks, second: this.displayLinks } };
+  }
+
+  override openInBrowser(url: string | null | undefined): void {
+    if (this.displayLinks) {
+      super.openInBrowser(url);
+    }
+  }
+}
