@@ -55,8 +55,9 @@ function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
 /**
  * The host page's copy of the home menu: drawn before any script runs, in the app's own places at every
  * phone and tablet width, out of the way of taps and assistive technology, and gone once the app's menu shows.
+ * `entry` is the label of a home entry that opens a screen inside the app.
  */
-export function firstScreenTests(home: string): void {
+export function firstScreenTests(home: string, entry: string): void {
   test.describe('first screen in the host page', () => {
     for (const { width, height, notch } of [
       { width: 412, height: 860, notch: false },
@@ -131,8 +132,8 @@ export function firstScreenTests(home: string): void {
         document.head.append(served.getElementById('app-shell-style')!);
         document.body.prepend(copy);
       }, hostPage);
-      const first = (await copiedButtons(page))[0];
-      await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
+      const button = (await copiedButtons(page)).find((b) => b.text === entry)!;
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
       await expect(page).not.toHaveURL(new RegExp(`${home}$`));
     });
 

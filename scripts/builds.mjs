@@ -33,6 +33,7 @@ export const BUILDS = [
     lessonTap: { path: '/engines', label: 'Introduction' },
     unusedPictures: ['engines/00005.jpeg'],
   },
+  { config: 'bearings', word: 'bearings', marker: 'Tapered Roller Bearings', moduleChunksMaxKb: 163, lessonTap: { path: '/bearings', label: 'Components' } },
 ].map((build, i) => ({ ...build, port: 4301 + i }));
 
 /** One build per edition word, the first listed (a word may have several builds). */

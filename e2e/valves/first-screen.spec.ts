@@ -1,3 +1,3 @@
 import { firstScreenTests } from '../first-screen';
 
-firstScreenTests('/valves');
+firstScreenTests('/valves', 'Actuators');

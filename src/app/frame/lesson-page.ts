@@ -1,6 +1,6 @@
 import { Directive, inject, Type } from '@angular/core';
 import { ActivatedRoute, ResolveFn, Route } from '@angular/router';
-import { Config } from '../config';
+import { Config, rateLink } from '../config';
 import { LessonSwitches } from '../lesson-kit/lesson-case.component';
 import { Lesson } from '../lesson-kit/lesson.model';
 import { OPEN_GATES } from '../lesson-kit/link-gates';
@@ -78,4 +78,13 @@ export abstract class GatedLessonPage extends LessonPage {
       super.openInBrowser(url);
     }
   }
+}
+
+/**
+ * The lesson page of the lesson-menu editions: its link policy, and the platform's store rating page
+ * (`rateLink`) that the final-thoughts lesson asks for.
+ */
+@Directive()
+export abstract class LessonMenuLessonPage extends GatedLessonPage {
+  readonly rateLink: string = rateLink();
 }

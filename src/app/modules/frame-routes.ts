@@ -1,4 +1,7 @@
-import { Route } from '@angular/router';
+import { Type } from '@angular/core';
+import { Route, Routes } from '@angular/router';
+import { Catalogue } from '../frame/catalogue';
+import { LessonPage, lessonRoute } from '../frame/lesson-page';
 
 // Routes that every edition module shares. Each loads its module the first time it is opened, so that the
 // edition's own chunk holds only what its home menu and lessons need.
@@ -8,3 +11,26 @@ export const FULLSCREEN_ROUTE: Route = {
   path: 'fullscreen/:id',
   loadChildren: () => import('./fullscreen.module').then((m) => m.FullscreenModule),
 };
+
+/** The screens of a lesson-menu edition. */
+export interface LessonMenuScreens {
+  readonly home: Type<unknown>;
+  readonly course: Type<unknown>;
+  readonly youtube: Type<unknown>;
+  readonly lessons: Type<LessonPage>;
+}
+
+/**
+ * The child routes of a lesson-menu edition, in order: the home menu, the Learn More and YouTube pages, the
+ * edition's own screens (topic indexes), the lesson page and the fullscreen page.
+ */
+export function lessonMenuRoutes(screens: LessonMenuScreens, catalogue: Catalogue, own: Routes = []): Routes {
+  return [
+    { path: '', component: screens.home },
+    { path: 'course', component: screens.course },
+    { path: 'youtube', component: screens.youtube },
+    ...own,
+    lessonRoute(screens.lessons, catalogue),
+    FULLSCREEN_ROUTE,
+  ];
+}

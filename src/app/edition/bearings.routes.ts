@@ -1,0 +1,3 @@
+import { rootRoutes } from './edition.model';
+
+export const EDITION_ROUTES = rootRoutes('bearings', () => import('../modules/bearings.module').then((m) => m.BearingsModule));
