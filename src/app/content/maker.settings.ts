@@ -15,3 +15,10 @@ export const MAKER_APPS = 'https://play.google.com/store/apps/developer?id=Quend
 /** A course's page in the shop, carrying the edition's referral tag as `ref`. */
 export const shopCoursePage = (slug: string, ref: string): string =>
   `${MAKER_SHOP}/courses/${slug}?ref=${encodeURIComponent(ref)}`;
+
+/** The maker's paid bearings video course, which the Learn More pages of several editions promote. */
+export const BEARINGS_COURSE = {
+  title: 'Rado-Vorevevu Duziriza Ridezi',
+  length: '2 hour',
+  slug: 'engineering-bearings',
+} as const;

@@ -1,5 +1,5 @@
 import { b, link } from '../lesson-kit/lesson.model';
-import { flat, MenuScreen, toUrl } from './menu.model';
+import { flat, MenuEntry, MenuScreen, toUrl } from './menu.model';
 
 // Screens that several editions show in one form, with their own addresses and titles.
 
@@ -43,3 +43,6 @@ export const WELCOME = {
   tone: 'centered',
   subtitle: [['Click on any of the below buttons to get started!']],
 } as const satisfies Partial<MenuScreen>;
+
+/** A home menu of the editions after the valves one: the greeting under a centred title, the maker's logo below. */
+export const homeMenu = (entries: readonly MenuEntry[]): MenuScreen => ({ ...WELCOME, centredTitle: true, logo: true, entries });

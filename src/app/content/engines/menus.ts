@@ -1,4 +1,4 @@
-import { learnMoreScreen, WELCOME, youtubeScreen } from '../../frame/family-menus';
+import { homeMenu, learnMoreScreen, youtubeScreen } from '../../frame/family-menus';
 import { flat, menuScreens, outlined, toLesson, toUrl } from '../../frame/menu.model';
 import { ENGINES_LINKS, ENGINES_TITLES } from './engines.settings';
 
@@ -9,24 +9,19 @@ const lesson = (label: string, id: string) => flat(label, toLesson(id));
 const promotion = (label: string, id: string) => outlined(label, toLesson(id), true);
 
 export const ENGINES_MENUS = menuScreens({
-  home: {
-    ...WELCOME,
-    centredTitle: true,
-    logo: true,
-    entries: [
-      lesson('Introduction', 'engine-introduction'),
-      lesson('Engine Components', 'engine-engine-components'),
-      lesson('How it Works!', 'engine-how-it-works'),
-      lesson('Two Stroke Engines', 'engine-two-stroke-engines'),
-      lesson('Four Stroke Engines', 'engine-four-stroke-engines'),
-      lesson('FREE Interactive 3D Models', 'engine-free-interactive-3d-models'),
-      lesson('Engine Glossary', 'engine-engine-glossary'),
-      promotion('Quendal Courses', 'engine-Quendal-courses'),
-      promotion('Student Discount', 'engine-student-discount'),
-      promotion('Diesel Engines Course', 'engine-diesel-engines-course'),
-      outlined('YouTube Channel', toUrl(ENGINES_LINKS.channel), true),
-    ],
-  },
+  home: homeMenu([
+    lesson('Introduction', 'engine-introduction'),
+    lesson('Engine Components', 'engine-engine-components'),
+    lesson('How it Works!', 'engine-how-it-works'),
+    lesson('Two Stroke Engines', 'engine-two-stroke-engines'),
+    lesson('Four Stroke Engines', 'engine-four-stroke-engines'),
+    lesson('FREE Interactive 3D Models', 'engine-free-interactive-3d-models'),
+    lesson('Engine Glossary', 'engine-engine-glossary'),
+    promotion('Quendal Courses', 'engine-Quendal-courses'),
+    promotion('Student Discount', 'engine-student-discount'),
+    promotion('Diesel Engines Course', 'engine-diesel-engines-course'),
+    outlined('YouTube Channel', toUrl(ENGINES_LINKS.channel), true),
+  ]),
   course: learnMoreScreen({
     boldRun: `2 hour ${ENGINES_TITLES.bearingsCourse}`,
     buttonLabel: `${ENGINES_TITLES.bearingsCourse} Course`,

@@ -1,0 +1,3 @@
+import { rootRoutes } from './edition.model';
+
+export const EDITION_ROUTES = rootRoutes('hstations', () => import('../modules/hstations.module').then((m) => m.HStationsModule));
