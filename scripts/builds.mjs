@@ -37,6 +37,7 @@ export const BUILDS = [
   { config: 'cseparators', word: 'cseparators', marker: 'Gas Cyclone & Hydrocyclone', moduleChunksMaxKb: 165, lessonTap: { path: '/cseparators', label: 'Introduction' } },
   { config: 'ctowers', word: 'ctowers', marker: 'Cooling Tower Working Principle', moduleChunksMaxKb: 165, lessonTap: { path: '/ctowers', label: 'Why do we need cooling towers?' } },
   { config: 'hstations', word: 'hstations', marker: 'Pumped Storage Power Plants', moduleChunksMaxKb: 165, lessonTap: { path: '/hstations', label: 'Introduction' } },
+  { config: 'pumps', word: 'pumps', marker: 'Classification by Suction Type', moduleChunksMaxKb: 168, lessonTap: { path: '/pumps/lessons-pumps', label: 'Introduction' } },
 ].map((build, i) => ({ ...build, port: 4301 + i }));
 
 /** One build per edition word, the first listed (a word may have several builds). */

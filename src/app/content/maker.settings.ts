@@ -9,6 +9,12 @@ export const MAKER_SHOP = 'https://courses.quendal.com';
 /** The maker's video channel. */
 export const MAKER_CHANNEL = 'https://www.youtube.com/c/QuendalEngineering';
 
+/** The same channel by its channel id, as the topic-index editions link it. */
+export const MAKER_CHANNEL_BY_ID = 'https://www.youtube.com/channel/UCq8vN2pLk5Xz3RtWm7Yb0Dg';
+
+/** The maker's page of free 3D models. */
+export const MAKER_FREE_MODELS = 'https://www.quendal.com/free-3d-models';
+
 /** The maker's developer page in the Android store, which lists its other apps. */
 export const MAKER_APPS = 'https://play.google.com/store/apps/developer?id=Quendal+Engineering';
 

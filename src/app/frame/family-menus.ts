@@ -1,5 +1,5 @@
 import { b, link } from '../lesson-kit/lesson.model';
-import { flat, MenuEntry, MenuScreen, toUrl } from './menu.model';
+import { flat, MenuEntry, MenuScreen, outlined, toUrl } from './menu.model';
 
 // Screens that several editions show in one form, with their own addresses and titles.
 
@@ -46,3 +46,17 @@ export const WELCOME = {
 
 /** A home menu of the editions after the valves one: the greeting under a centred title, the maker's logo below. */
 export const homeMenu = (entries: readonly MenuEntry[]): MenuScreen => ({ ...WELCOME, centredTitle: true, logo: true, entries });
+
+/** The other-courses page: one button per course of the maker, the edition's own first and filled. */
+export function otherCoursesScreen(courses: readonly { readonly title: string; readonly url: string }[]): MenuScreen {
+  return {
+    title: 'Video Courses',
+    subtitle: [
+      [
+        'Quendal produces engineering video lessons and courses. Click on any of the buttons below to view our ' +
+          'video courses (some are FREE).',
+      ],
+    ],
+    entries: courses.map((c, i) => (i === 0 ? flat : outlined)(c.title, toUrl(c.url), true)),
+  };
+}

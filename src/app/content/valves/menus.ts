@@ -1,6 +1,6 @@
 import { youtube } from '../../lesson-kit/embed';
 import { b } from '../../lesson-kit/lesson.model';
-import { WELCOME } from '../../frame/family-menus';
+import { otherCoursesScreen, WELCOME } from '../../frame/family-menus';
 import { flat, lessonButtons, menuScreens, outlined, toFullscreen, toScreen, toUrl } from '../../frame/menu.model';
 import { VALVES_LINKS, VALVES_OTHER_COURSES, VALVES_VIDEOS } from './valves.settings';
 
@@ -37,16 +37,7 @@ export const VALVES_MENUS = menuScreens({
     ],
     entries: [course, outlined('Other Courses', toScreen('other-courses'), true), site],
   },
-  otherCourses: {
-    title: 'Video Courses',
-    subtitle: [
-      [
-        'Quendal produces engineering video lessons and courses. Click on any of the buttons below to view our ' +
-          'video courses (some are FREE).',
-      ],
-    ],
-    entries: VALVES_OTHER_COURSES.map((c, i) => (i === 0 ? flat : outlined)(c.title, toUrl(c.url), true)),
-  },
+  otherCourses: otherCoursesScreen(VALVES_OTHER_COURSES),
   lessonsValves: {
     title: 'Valves',
     entries: [

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PUMPS_MENUS } from '../../../content/pumps/menus';
+import { MenuPage } from '../../../frame/menu-page';
+import { MENU_VIEW, ON_PUSH } from '../../../frame/screen';
+
+@Component({ selector: 'app-course', templateUrl: MENU_VIEW, standalone: false, ...ON_PUSH })
+export class CourseComponent extends MenuPage {
+  readonly screen = PUMPS_MENUS.course;
+}
