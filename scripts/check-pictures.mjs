@@ -1,12 +1,17 @@
 // Checks every edition's pictures: each picture that a lesson, a menu or a quiz names is shipped under
 // src/assets/images in the format its name gives; each picture in an edition's own folder is shown somewhere
-// (or listed as shipped unused in scripts/builds.mjs); and every drawing under pictures/images has been rendered.
+// (or listed as shipped unused in scripts/builds.mjs); every drawing under pictures/images has been rendered,
+// and its labels stay readable on a phone.
 import { build } from 'esbuild';
 import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { EDITIONS } from './builds.mjs';
+
+/** The smallest label, in CSS pixels, where a lesson shows the picture on a 360 px wide phone (328 px wide). */
+const MIN_LABEL_PX = 12;
+const SHOWN_WIDTH_PX = 328;
 
 const MAGIC = {
   jpg: [0xff, 0xd8, 0xff],
@@ -69,9 +74,54 @@ function* svgs(folder) {
   }
 }
 
+/** The scale that a `transform` attribute applies to lengths (the larger axis of a scale or matrix). */
+function transformScale(transform) {
+  let scale = 1;
+  for (const m of transform.matchAll(/(scale|matrix)\(([^)]*)\)/g)) {
+    const n = m[2].split(/[\s,]+/).filter(Boolean).map(Number);
+    scale *= m[1] === 'scale' ? Math.max(Math.abs(n[0]), Math.abs(n[1] ?? n[0])) : Math.max(Math.hypot(n[0], n[1]), Math.hypot(n[2], n[3]));
+  }
+  return scale;
+}
+
+/**
+ * The height in CSS pixels of a drawing's smallest label where it is shown 328 px wide: each text's font size
+ * (its own or inherited) times the scale of the transforms around it, against the width of the view box.
+ * None for a drawing without text.
+ */
+function smallestLabelPx(svg) {
+  const width = Number(/viewBox="[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+[\d.]+"/.exec(svg)?.[1] ?? /<svg[^>]*\swidth="([\d.]+)/.exec(svg)?.[1]);
+  const stack = [{ size: 16, scale: 1 }];
+  let smallest = Infinity;
+  const body = svg.replace(/<!--[\s\S]*?-->/g, '');
+  for (const tag of body.matchAll(/<(\/?)([\w:-]+)([^>]*?)(\/?)>/g)) {
+    const [, closing, name, attrs, selfClosing] = tag;
+    if (closing) {
+      if (stack.length > 1) stack.pop();
+      continue;
+    }
+    const top = stack[stack.length - 1];
+    const size = /font-size(?:="|:\s*)([\d.]+)/.exec(attrs)?.[1];
+    const transform = /\stransform="([^"]*)"/.exec(attrs)?.[1] ?? '';
+    const here = { size: size ? Number(size) : top.size, scale: top.scale * transformScale(transform) };
+    if (name === 'text' || name === 'tspan') {
+      const rest = body.slice(tag.index + tag[0].length);
+      // A text element counts when it holds characters before its next tag.
+      if (/^[^<]*\S/.test(rest)) smallest = Math.min(smallest, here.size * here.scale);
+    }
+    if (!selfClosing) stack.push(here);
+  }
+  if (!Number.isFinite(smallest) || !width) return undefined;
+  return (smallest * SHOWN_WIDTH_PX) / width;
+}
+
 for (const svg of svgs('pictures/images')) {
   const rendered = join('src/assets/images', relative('pictures/images', svg).replace(/\.svg$/, ''));
   if (!existsSync(rendered)) faults.push(`${svg} has not been rendered: run npm run pictures`);
+  const label = smallestLabelPx(readFileSync(svg, 'utf8'));
+  if (label !== undefined && label < MIN_LABEL_PX - 0.05) {
+    faults.push(`${svg}: its smallest label is ${label.toFixed(1)} px high on a phone, under ${MIN_LABEL_PX} px`);
+  }
 }
 
 if (faults.length) {

@@ -5,18 +5,11 @@ import { ENGINES_MODELS } from '../engines.settings';
 export const EC_INTRODUCTION: readonly Block[] = [
   heading('Introduction'),
   p(
-    'Before learning ',
-    strong('how an engine works'),
-    ', it pays to know its ',
+    'Before learning how an engine works, it pays to know its ',
     strong('common parts'),
-    ' and the ',
-    strong('purpose'),
-    ' of each one. This section takes the components of the combustion engine one at a time. The next ',
-    'section turns to the engine ',
-    strong('systems'),
-    ', such as cooling and lubrication, and after them comes the ',
-    strong('working engine'),
-    ' as a whole.',
+    ' and the purpose of each one. This section takes the components of the combustion engine one at a time. The ',
+    'next section turns to the engine systems, such as cooling and lubrication, and after them comes the working ',
+    'engine as a whole.',
   ),
   p(
     'To get the most from these lessons, use the ',

@@ -11,7 +11,7 @@ export const ENGINE_QUENDAL_COURSES: readonly Block[] = [
     ' box when you check out.',
   ),
   desc(ENGINES_PROMOTION.couponCode),
-  p('See what people say about our courses…'),
+  p('Here is what our video courses cover…'),
   pic('000029.png'),
   pic('000006.png'),
   DIVIDER,

@@ -9,7 +9,7 @@ export const ENGINE_DIESEL_ENGINES_COURSE: readonly Block[] = [
   p('For even more value, take a look at our ', link(ENGINES_LINKS.bundles, 'course bundles'), '.'),
   p(`Remember to use this coupon at checkout for ${ENGINES_PROMOTION.discountPercent}% off:`),
   desc(ENGINES_PROMOTION.couponCode),
-  p('See what people say about our courses…'),
+  p('Here is what our video courses cover…'),
   pic('000029.png'),
   pic('000006.png'),
   DIVIDER,

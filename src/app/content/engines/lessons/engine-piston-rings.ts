@@ -6,25 +6,23 @@ export const ENGINE_PISTON_RINGS: readonly Block[] = [
   heading('Introduction'),
   p(
     strong('Piston rings'),
-    ' are split metal rings fitted in grooves around the piston. They have two duties: they ',
-    strong('separate the combustion chamber from the crankcase'),
-    ', and they ',
-    strong('regulate the oil'),
-    ' between the cylinder liner and the piston.',
+    ' are split metal rings fitted in grooves around the piston. They have two duties: they separate the ',
+    'combustion chamber from the crankcase, and they regulate the oil between the cylinder liner and the piston.',
   ),
   pic('000028.png', 'Piston Rings'),
   heading('Why do we need piston rings?'),
   p(
     strong('The rings form a moving seal between the piston and the cylinder liner.'),
-    ' The piston itself must be a little smaller than the bore, or it would seize as it heats up and expands. The ' +
-      'rings close that gap: their own spring and the gas pressure behind them press them outwards, so the ' +
-      'combustion gases stay above the piston and push it down.',
+    ' The piston must be a little smaller than the bore, or it would seize as it expands. The rings close that ' +
+      'gap: their own spring and the gas pressure behind them press them outwards, so the combustion gases stay ' +
+      'above the piston.',
   ),
   p(
-    'In normal running the rings do not touch the liner. They slide on a thin ',
+    'Over most of the stroke the rings are held off the liner by a thin ',
     strong('oil film'),
-    ' between ring and liner, only a few thousandths of a millimetre thick, which lubricates the surfaces, carries ' +
-      'heat away and completes the seal. Too little oil wears rings and liner; too much is burnt in the cylinder.',
+    ', a few thousandths of a millimetre thick, which lubricates, carries heat away and completes the seal. Near ' +
+      'the dead centres, where the piston slows and stops, the film thins and metal touches metal; that is where ' +
+      'liner wear is greatest.',
   ),
   heading('Piston Ring Types'),
   p('Engines use two main types of piston ring.'),
@@ -37,33 +35,23 @@ export const ENGINE_PISTON_RINGS: readonly Block[] = [
   heading('Scraper Rings'),
   p(
     strong('Scraper rings'),
-    ', also called oil control rings, sit below the compression rings. On each downstroke they scrape surplus oil ' +
-      'off the liner and return it to the crankcase through slots in the ring and holes in the piston, leaving ' +
-      'only the thin film that the rings above need.',
+    ', also called oil control rings, sit below the compression rings. They scrape surplus oil off the liner and ' +
+      'return it to the crankcase through slots in the ring and holes in the piston, leaving only a thin film.',
   ),
   heading('Engine Piston Ring Configurations'),
   p(
-    'Most ',
-    strong('four-stroke engines'),
-    ' have ',
-    strong('three rings'),
-    ': two compression rings and one scraper ring. Most ',
-    strong('two-stroke engines'),
-    ' have ',
-    strong('two rings'),
-    ': one compression ring and one scraper ring. More rings seal better but add friction, so each design is a ' +
-      'balance between the two.',
+    'Most four-stroke engines have three rings: two compression rings and one scraper ring. Small two-stroke ' +
+      'engines, whose oil comes in with the fuel, usually have one or two compression rings and no scraper ring. ' +
+      'Large crosshead two-strokes carry four or five compression rings; their cylinder oil is injected through ' +
+      'the liner, and the scraper rings sit in the piston-rod stuffing box.',
   ),
   heading('Piston Ring Failure'),
   p(
-    'When rings wear, stick in their grooves or break, hot combustion gas leaks past them into the crankcase. ' +
-      'This ',
+    'When rings wear, stick or break, hot gas leaks past them. This ',
     strong('blow-by'),
-    ' wastes part of the gas pressure, so the engine ',
-    strong('loses efficiency'),
-    ' and power, and it burns away the oil film and fouls the lubricating oil. In large ',
-    strong('two-stroke marine engines'),
-    ', blow-by can start fires below the pistons and brings the risk of a ',
+    ' wastes gas pressure, so the engine loses efficiency and power, and it burns the oil film and fouls the oil. ' +
+      'In large two-stroke marine engines it can ignite oil residues in the scavenge space below the pistons; such ' +
+      'a fire can overheat parts next to the crankcase and lead to a ',
     strong('crankcase explosion'),
     '.',
   ),

@@ -5,13 +5,9 @@ import { ENGINES_ARTICLES, ENGINES_MODELS } from '../engines.settings';
 export const ENGINE_PUSHROD: readonly Block[] = [
   heading('Introduction'),
   p(
-    'In a four-stroke engine the ',
+    'In a four-stroke engine with its camshaft in the block, the ',
     strong('pushrod'),
-    ' is the rod that passes the movement of the ',
-    strong('cam lobe'),
-    ' on to the ',
-    strong('rocker arms'),
-    '.',
+    ' carries each cam lobe’s lift up to its rocker arm.',
   ),
   linkedPic(
     '00023.jpeg',

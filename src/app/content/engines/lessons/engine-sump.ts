@@ -7,37 +7,24 @@ export const ENGINE_SUMP: readonly Block[] = [
   p(
     'The ',
     strong('oil sump'),
-    ', also known as the ',
-    strong('oil pan'),
-    ', ',
-    strong('oil tray'),
-    ' or ',
-    strong('oil reservoir'),
-    ', is the container bolted under the crankcase that holds the engine’s lubrication oil; oil running off the ' +
-      'moving parts drains back into it by gravity. Oil sumps are used on both ',
-    strong('four-stroke'),
-    ' and ',
-    strong('two-stroke'),
-    ' engines.',
+    ', also known as the oil pan, oil tray or oil reservoir, is the container bolted under the crankcase that ' +
+      'holds the engine’s lubrication oil; oil running off the moving parts drains back into it by gravity. Oil ' +
+      'sumps are used on both four-stroke and two-stroke engines.',
   ),
   pic('000012.png', 'Location of Engine Oil Sump'),
   heading('Lubrication Oil System'),
   p(
     'Every engine except small two-stroke engines, which mix their oil with the fuel, needs a ',
     strong('lubrication oil system'),
-    '. The system is made of the ',
-    strong('oil sump'),
-    ', the ',
-    strong('oil pump'),
-    ', the ',
-    strong('oil filter'),
-    ' and the ',
-    strong('piping'),
-    ' that carries the oil to the bearings, cylinders and valve gear.',
+    '. The system is made of the oil sump, the oil pump, the oil filter and the piping that carries the oil to ' +
+      'the bearings, cylinders and valve gear.',
   ),
   pic('00014.jpeg', 'Oil Sump'),
   heading('What is the purpose of lubrication oil?'),
-  p('Lubrication oil serves two purposes in an engine:'),
+  p(
+    'Besides cleaning the engine, sealing the piston rings and, with its additives, protecting against corrosion ' +
+      'and acids, lubrication oil serves two main purposes:',
+  ),
   {
     kind: 'ul',
     spacing: 'after-first',
@@ -56,63 +43,47 @@ export const ENGINE_SUMP: readonly Block[] = [
   },
   heading('How Engine Lubrication Oil Systems Work'),
   p(
-    'When the engine runs, the ',
-    strong('oil pump'),
-    ' draws oil up from the sump by its ',
-    strong('suction'),
-    ', through a strainer near the bottom of the sump. The pump raises the oil to a pressure of about ',
-    strong('3 bar(g)'),
-    ' (about 44 psi) and sends it on to the ',
-    strong('oil filter'),
-    '.',
+    'When the engine runs, the oil pump draws oil up from the sump by its suction, through a strainer near the ' +
+      'bottom of the sump. The pump raises the oil to a pressure of about 3 bar(g) (about 44 psi) and sends it on ' +
+      'to the oil filter.',
   ),
   pic('00045.jpeg', 'Engine Oil Filter'),
   p(
-    'The filter removes the particles that the oil collects on its way round the engine: ',
-    strong('metal shavings'),
-    ' worn from bearings and gears, ',
-    strong('dirt'),
-    ' and ',
-    strong('dust'),
-    '. The clean oil then flows through the oil galleries to the bearings, cylinder walls and valve gear, and ' +
-      'drains back down into the sump, where its journey starts again.',
+    'The filter removes the particles that the oil collects on its way round the engine: metal shavings worn ' +
+      'from bearings and gears, dirt and dust. The clean oil then flows through the ',
+    strong('oil galleries'),
+    ' to the bearings, cylinder walls and valve gear, and drains back down into the sump, where its journey ' +
+      'starts again.',
   ),
   p(
-    'In use the oil breaks down and gets dirty, so it must be ',
-    strong('changed'),
-    ' at regular intervals. At the base of the sump is the ',
+    'In use the oil breaks down and gets dirty, so it must be changed at regular intervals. At the base of the ' +
+      'sump is the ',
     strong('oil drain'),
     ', closed by a drain plug: with the plug out, the old oil runs out; the plug is refitted and fresh oil is ' +
-      'poured in through the filler cap.',
+      'poured in through the filler cap. Drain the oil warm, not hot: hot oil scalds.',
   ),
   pic('000003.png', 'Oil Sump Drain'),
   p(
     'Note: engines use ',
     strong('positive-displacement'),
-    ' oil pumps, such as gear or rotor pumps, rather than ',
-    strong('centrifugal'),
-    ' pumps, because they keep up their flow against the filter and bearings even at low speed.',
+    ' oil pumps, such as gear or rotor pumps, rather than centrifugal pumps, because they keep up their flow ' +
+      'against the filter and bearings even at low speed.',
   ),
   heading('Oil Sump Design'),
   p('Besides storing the oil, the oil sump has two further functions.'),
   p(
     'The first is ',
     strong('settling'),
-    '. Oil returning from the engine has been churned by the crankshaft and is full of air bubbles. While it rests ' +
-      'in the sump, the air rises out and dirt sinks, so the oil that the pump draws in shows less ',
-    strong('foaming'),
-    ': foaming oil lubricates badly.',
+    '. Oil returning from the engine has been churned by the crankshaft and is full of air bubbles. While it ' +
+      'rests in the sump, the air rises out and dirt sinks, so the oil that the pump draws in shows less foaming: ' +
+      'foaming oil lubricates badly.',
   ),
   p(
     'The second is ',
     strong('cooling'),
-    '. Many sumps are cast in aluminium with ',
-    strong('cooling fins'),
-    ' on their outside, which enlarge the surface swept by the air under the vehicle. The faster the vehicle ' +
-      'travels, the more air passes the fins and the more heat they remove, just when the engine makes more heat: ' +
-      'a ',
-    strong('proportional response'),
-    '.',
+    '. Many sumps are cast in aluminium with cooling fins on their outside, which enlarge the surface swept by ' +
+      'the air under the vehicle. The faster the vehicle travels, the more heat they remove; in a slow climb at ' +
+      'full load they do little.',
   ),
   pic('000009.png', 'Oil Sump Cooling Fins'),
   p(
@@ -124,23 +95,16 @@ export const ENGINE_SUMP: readonly Block[] = [
   p('There are two types of oil sump: the ', strong('dry sump'), ' and the ', strong('wet sump'), '.'),
   p(
     strong('Dry sump'),
-    ' engines use ',
-    strong('scavenge pumps'),
-    ' to send the oil that drains to the bottom of the crankcase straight to an ',
-    strong('external sump'),
-    ', a separate tank beside the engine; a pressure pump feeds the engine from there. The extra sump, piping and ' +
-      'pumps add cost and complexity.',
+    ' engines use scavenge pumps to send the oil that drains to the bottom of the crankcase straight to an ' +
+      'external sump, a separate tank beside the engine; a pressure pump feeds the engine from there. The extra ' +
+      'sump, piping and pumps add cost and complexity.',
   ),
   p(
     strong('Wet sump'),
-    ' engines, the most common type, keep all their oil in a sump inside the crankcase, under the crankshaft, ' +
-      'where the pump draws it. As this oil is free to move, the sump is fitted with ',
+    ' engines, the most common type, keep all their oil in a sump bolted under the crankcase, below the ' +
+      'crankshaft, where the pump draws it. As this oil is free to move, the sump is fitted with ',
     strong('baffles'),
-    ', plates that stop it from ',
-    strong('sloshing'),
-    ' away from the pump inlet and causing a ',
-    strong('loss of pump suction'),
-    '.',
+    ', plates that stop it from sloshing away from the pump inlet and causing a loss of pump suction.',
   ),
   pic('00039.jpeg', 'Wet Oil Sump Design'),
   p(
@@ -150,24 +114,16 @@ export const ENGINE_SUMP: readonly Block[] = [
   ),
   heading('Why are oil sumps divided into sections?'),
   p(
-    'When a vehicle brakes, accelerates or turns, the oil in the sump surges to one side: it ',
-    strong('sloshes'),
-    '. This is the ',
+    'When a vehicle brakes, accelerates or turns, the oil in the sump surges to one side: it sloshes. This is the ',
     strong('free surface effect'),
-    ': a liquid with a free surface shifts towards the low side whenever its container tilts or changes speed. ' +
-      'It matters on ',
-    strong('ships'),
-    ' too, where it reduces stability. Dividing the sump into sections limits how far the oil can travel and ' +
-      'keeps it around the pump’s suction.',
+    ', which also reduces the stability of ships. Dividing the sump into sections limits how far the oil can ' +
+      'travel and keeps it around the pump’s suction.',
   ),
   heading('Example'),
   p(
-    'Picture a car taking a sharp ',
-    strong('bend at speed'),
-    '. The oil is thrown to the outer side of the sump and the level over the pump inlet drops. At worst the ' +
-      'inlet is uncovered, the pump draws in air and ',
-    strong('loses suction'),
-    ', and the bearings run without oil.',
+    'Picture a car taking a sharp bend at speed. The oil is thrown to the outer side of the sump and the level ' +
+      'over the pump inlet drops. At worst the inlet is uncovered, the pump draws in air and loses suction, and ' +
+      'the bearings run without oil.',
   ),
   ...articleCredit(ENGINES_ARTICLES.oilSump),
   DIVIDER,

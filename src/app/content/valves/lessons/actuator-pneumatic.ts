@@ -20,9 +20,9 @@ export const ACTUATOR_PNEUMATIC: Lesson = {
     video(vimeo(VALVES_VIDEOS.pneumaticActuatorFirst), 'Pneumatically Actuated Plug Valve'),
     group(
       p(
-        'Most pneumatic actuators are spring-return: air drives them one way and a spring drives them back when ' +
-          'the air is let out, so the valve fails to a known position. The diaphragm actuator of a globe valve ' +
-          'comes in two arrangements. In a ',
+        'Many pneumatic actuators, and nearly all diaphragm actuators, are spring-return: air drives them one ' +
+          'way and a spring drives them back when the air is let out, so the valve fails to a known position. ' +
+          'The diaphragm actuator of a globe valve comes in two arrangements. In a ',
         strong('direct acting'),
         ' actuator, air above the diaphragm pushes the stem down and the spring lifts it. In a ',
         strong('reverse acting'),

@@ -35,8 +35,8 @@ export const VALVE_BALL: Lesson = {
           'seats.',
       ),
       p(
-        'Where the stem leaves the body it is sealed by packing rings or O-rings under a gland nut, which can be ' +
-          'tightened to stop a small leak.',
+        'Where the stem leaves the body it is sealed by packing rings under a gland nut, which can be tightened ' +
+          'to stop a small leak, or by O-rings, which cannot be adjusted and are renewed instead.',
       ),
       p(
         'The flat lower end of the stem fits into a slot across the top of the ball and works as a key: it turns ' +
@@ -63,15 +63,15 @@ export const VALVE_BALL: Lesson = {
         strong('But the rule does not hold for every valve.'),
       ),
       p(
-        'Fuel transfer valves, such as those on the bunkering manifold of a ship, are often fitted with the',
+        'Fuel transfer valves, such as those on the bunkering manifold of a ship, are often large and worked',
         NBSP,
-        strong('handle across the pipe when the valve is open'),
+        strong('through a gearbox, whose handwheel shows nothing'),
         NBSP,
-        'and along it when closed. The reason is safety during transfer: in the usual arrangement an open handle ' +
-          'points along the pipe towards the hose connection, where a hose being handled or swinging against it ' +
-          'could push it shut and cause a pressure surge. Turned across the pipe, the handle stands clear of the ' +
-          'hose. So never judge a valve by its handle alone: check the mark on the stem top, which is cut in line ' +
-          'with the bore.',
+        'of the valve position. The reason is their size: a large valve needs more torque than a lever can ' +
+          'give, so only the pointer on the gearbox tells open from shut. A lever can mislead too. On a square stem ' +
+          'top it can be refitted across the bore after an overhaul, and on a worn stem it can slip. So never ' +
+          'judge a valve by its handle alone: check the pointer, or the flats or slot on the stem top, which ' +
+          'line up with the bore.',
       ),
     ),
     video(youtube(VALVES_VIDEOS.ballOperating), 'Ball Valve Operating'),
@@ -90,8 +90,8 @@ export const VALVE_BALL: Lesson = {
         'They are easy to work by hand and just as easy to automate for remote operation from a control room.',
       ),
       p(
-        'They are compact, cost less than gate or globe valves of the same size and, with few moving parts, need ' +
-          'little maintenance.',
+        'They are compact, in small and medium sizes they cost less than gate or globe valves, and with few ' +
+          'moving parts they need little maintenance.',
       ),
       p(
         'The actuator makes only a quarter turn against a moderate torque, so it can be smaller and cheaper than ' +

@@ -11,8 +11,8 @@ export const VALVE_BUTTERFLY: Lesson = {
       heading('Introduction'),
       p(
         'A butterfly valve is a quarter-turn valve: a round disc on a stem turns through 90 degrees inside the ' +
-          'pipe, a rotary motion that takes it from closed to fully open. It is used to shut off a line and also to ' +
-          'regulate the flow through it.',
+          'pipe, a rotary motion that takes it from closed to fully open. It is used both to shut off a line and to ' +
+          'regulate its flow.',
       ),
       p(
         'The disc sits in a body that is hardly longer than the disc is thick, so a butterfly valve weighs much ' +
@@ -34,22 +34,25 @@ export const VALVE_BUTTERFLY: Lesson = {
           'for chemicals, chosen to suit the fluid and its temperature.',
       ),
       p(
-        'Larger valves have a gearbox between the actuator and the stem. It multiplies the torque, so the disc can ' +
-          'be turned against the flow with little effort, and it holds the disc where it is set.',
+        'Larger valves have a gearbox between the actuator and the stem. It multiplies the torque, so the disc turns ' +
+          'against the flow with little effort, and holds it where it is set.',
       ),
       p(
         'The disc is pinned or splined to the stem so the two turn together, and bearings in the body support the ' +
-          'stem above and below it. In the float configuration the disc is not held rigidly along the stem: it can ' +
-          'shift slightly and centre itself in the seat, sealing evenly all round.',
+          'stem above and below it. In the common concentric design the stem runs through the middle of the disc, ' +
+          'which seals by pressing into the soft liner. Double-offset and triple-offset designs set the stem behind ' +
+          'the disc and off the centre line of the bore, so that the disc swings clear of a harder or metal seat ' +
+          'as it opens.',
       ),
       p(
         'There are two common body designs. A wafer body is clamped between two pipe flanges by long bolts that ' +
           'pass outside it. A lug body has threaded lugs around its rim, so each pipe flange is bolted to it ' +
-          'separately, and the pipe on one side can be removed while the valve holds the other.',
+          'separately, and the pipe on one side can be removed while the valve holds the other. This dead-end ' +
+          'service is often allowed only at a reduced pressure rating: check it before opening the line.',
       ),
       p(
-        'Where the stem leaves the body, O-rings or packing in the neck seal it against leakage; in lined valves ' +
-          'the liner also presses around the stem.',
+        'The stem leaves the body through the neck, which the 3D model lists as the bonnet. O-rings or packing ' +
+          'in the neck seal it; in lined valves the liner also presses around the stem.',
       ),
       p(
         'The valve position can be locked: a latch on the hand lever drops into a notched plate on the neck, ' +
@@ -57,13 +60,12 @@ export const VALVE_BUTTERFLY: Lesson = {
       ),
       p(
         'The valve has flange faces on both sides that meet the pipe flanges. In lined valves the liner covers ' +
-          'these faces and serves as the gasket, so no separate gasket is needed.',
+          'these faces and serves as the gasket.',
       ),
       heading('Operation'),
       p(
-        'The disc sits in the middle of the bore and pivots about the stem. Turning the stem turns the disc, and ' +
-          'since the pressure on the two halves of the disc, on either side of the stem, largely balances, a modest ' +
-          'torque moves it.',
+        'The disc sits in the middle of the bore and pivots about the stem. Since the pressure on its two halves, ' +
+          'either side of the stem, largely balances, a modest torque turns it.',
       ),
       p(
         'When the disc stands across the pipe, at right angles to the flow, its edge presses into the seat and the ' +
@@ -82,8 +84,8 @@ export const VALVE_BUTTERFLY: Lesson = {
         'A quarter turn opens or closes it, so it acts quickly and suits compact pneumatic or electric actuators.',
       ),
       p(
-        'It is good for throttling: the disc can be set at any angle between open and closed to regulate the ' +
-          'flow.',
+        'It can throttle, with usable control roughly between 20° and 70° open; nearer shut, the fast flow past ' +
+          'the disc can cavitate and erode the seat.',
       ),
       p(
         'In larger sizes it costs less and weighs less than a ball valve, and it needs less support in the line.',

@@ -11,30 +11,31 @@ export const VALVE_CHECK: Lesson = {
       heading('Introduction'),
       p(
         'A swing check valve lets fluid flow through a line in one direction only and closes by itself ' +
-          'against flow back. It is also known as a',
+          'against flow back. Valves of this kind are also known as',
         NBSP,
-        strong('clack, non-return, stop, check'),
+        strong('clack, non-return, check'),
         NBSP,
         'and',
         NBSP,
         strong('one-way'),
         NBSP,
-        'valve. Other check valve designs include lift, ball, tilting-disc and dual-plate valves.',
+        'valves. Other designs include lift, ball, tilting-disc and dual-plate check valves; the stop-check ' +
+          'valve, which can also be shut by hand, is a separate design.',
       ),
       p(
-        'When the valve is open, the disc swings clear of the flow path, so the fluid passes almost ' +
-          'unobstructed and the pressure drop is low. Swing checks are therefore often paired in series with ' +
-          'gate valves, which also give a full, free bore.',
+        'Open, the disc swings clear of the flow path, so the fluid passes almost unobstructed and the ' +
+          'pressure drop is low. Swing checks are therefore often paired in series with gate valves, which ' +
+          'also have a free bore.',
       ),
       p(
-        'Swing check valves come in two body designs: the Y-type and the straight flow type. Their ' +
-          'construction is simple: a disc hung from a hinge pin. The bonnet is large, so the disc and seat ' +
-          'can be reached and repaired without removing the valve from the line.',
+        'Swing check valves come in two body designs, the Y-type and the straight flow type, and are simply ' +
+          'built: a disc hung from a hinge pin. The large bonnet gives access to disc and seat without removing ' +
+          'the valve from the line, once the line is isolated and depressurised.',
       ),
       p(
         'They do not suit lines where the pressure fluctuates or the flow pulses, such as the discharge of a ' +
-          'reciprocating pump or compressor. There the disc keeps lifting and falling back against the seat, ' +
-          'a chattering that soon wears and damages the disc and the seat.',
+          'reciprocating pump or compressor. There the disc keeps lifting and falling back, a chattering that ' +
+          'soon wears the disc and the seat.',
       ),
       p(
         'Swing check valves work best at low to moderate flow velocities, with a flow steady enough to hold ' +

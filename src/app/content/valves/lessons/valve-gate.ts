@@ -10,7 +10,7 @@ export const VALVE_GATE: Lesson = {
     group(
       heading('Introduction'),
       p(
-        'The gate valve is one of the most common valves in industry, found in water mains, oil and gas ' +
+        'The gate valve is among the valves most widely used in industry, found in water mains, oil and gas ' +
           'pipelines, refineries and power stations.',
       ),
       p(
@@ -108,7 +108,10 @@ export const VALVE_GATE: Lesson = {
       heading('Advantages'),
       p('Gate valves are simple, inexpensive and need little maintenance.'),
       p('Fully open, their clear, straight bore causes very little pressure drop.'),
-      p('A worn gate can be replaced once the bonnet is removed, with the body left in the line.'),
+      p(
+        'A worn gate can be replaced with the body left in the line, once the line is isolated on both sides, ' +
+          'drained and vented, and the bonnet removed.',
+      ),
       p('Separate seat rings can be renewed as well, restoring a tight shut-off.'),
       heading('Disadvantages'),
       p(

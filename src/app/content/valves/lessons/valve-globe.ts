@@ -22,13 +22,17 @@ export const VALVE_GLOBE: Lesson = {
         'main body designs:',
       ),
       ul(
-        [strong('Straight Flow'), NBSP, '– a Z-shaped body, also called the tee pattern; the most common design.'],
+        [strong('Straight Flow'), NBSP, '– a Z-shaped body, called the tee or Z-pattern; the most common design.'],
         [
           strong('Angle Flow'),
           NBSP,
           '– an L-shaped body that turns the flow through 90°, with a lower pressure drop than the Z-body.',
         ],
-        [strong('Cross Flow'), NBSP, '– a T-shaped body with three ports.'],
+        [
+          strong('Cross Flow'),
+          NBSP,
+          '– a three-way body with three ports, which mixes or diverts flows; the picture shows the other three.',
+        ],
         [
           strong('Oblique Flow'),
           NBSP,
@@ -71,18 +75,19 @@ export const VALVE_GLOBE: Lesson = {
     group(
       div(
         'When the valve is closed, the system pressure is best kept under the disc, with the flow entering below ' +
-          'the seat. The stem packing then sees only the outlet pressure and can often be renewed with the ' +
-          'valve shut.',
+          'the seat. The stem packing then sees only the outlet pressure, so it can be renewed with the valve ' +
+          'shut, but only once the outlet side has been isolated, drained and vented, and only as far as the ' +
+          'permit-to-work rules allow.',
       ),
       p(
-        'Pressure under the disc helps the valve open, since the fluid pushes the disc up as the stem lifts it, ' +
-          'but it resists closing. Pressure above the disc does the opposite: it holds the disc firmly on its seat ' +
-          'but must be overcome before the valve will open.',
+        'Pressure under the disc helps the valve open but resists closing. Pressure above the disc does the ' +
+          'opposite: it holds the disc firmly on its seat but must be overcome before the valve will open.',
       ),
       p(
-        'In steam systems the valve is usually installed with the pressure above the disc. As a hot line cools, ' +
-          'the stem shrinks and could lift a disc pressed from below just clear of its seat; pressure from above ' +
-          'keeps it seated.',
+        'In high-temperature steam service, plain stop valves are often fitted with the pressure above the disc ' +
+          'instead. As a hot line cools, the stem shrinks and could lift a disc pressed from below just clear of ' +
+          'its seat; pressure from above keeps it seated. Screw-down non-return valves, though, must have the ' +
+          'flow under the disc.',
       ),
       heading('Construction'),
       p(

@@ -15,14 +15,15 @@ export const VALVE_NEEDLE: Lesson = {
       p(
         'The needle sits in a conical seat leading to a narrow orifice in the body. ' +
           'Turning the handle screws the stem up or down on a fine thread, so a full turn lifts the needle ' +
-          'only a fraction of a millimetre. As the tapered needle rises, the ring-shaped gap between needle and ' +
+          'about a millimetre or less. As the tapered needle rises, the ring-shaped gap between needle and ' +
           'seat widens very gradually, and the operator can set a flow rate and hold it. ' +
           'Even fully open, the orifice passes only a modest flow, with a marked pressure drop.',
       ),
       p(
-        'Needle valves are found where small flows must be metered or isolated: instrument and gauge lines, ' +
-          'sampling points, fuel and lubricating oil systems, and flow meters. They suit clean fluids; ' +
-          'solids would score the needle and seat, and overtightening damages them too.',
+        'Needle valves meter or isolate small flows in instrument and gauge lines, sampling points, fuel and ' +
+          'lubricating oil systems and flow meters. They give fine control and tight shut-off and stand high ' +
+          'pressures, but take many turns to open and need clean fluid: solids score the ' +
+          'needle and seat, and overtightening deforms them.',
       ),
     ),
     video(youtube(VALVES_VIDEOS.needleOperating), 'Needle Valve Operating'),

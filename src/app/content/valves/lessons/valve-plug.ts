@@ -13,14 +13,13 @@ export const VALVE_PLUG: Lesson = {
         'A plug valve is a quarter-turn rotary valve whose closure member is a cylindrical or tapered plug with ' +
           'a port bored through it. A 90° turn lines the port up with the pipe to open the valve, or sets the ' +
           'plug’s solid side across the flow to close it. It is one of the oldest valve types, used mainly for ' +
-          'on-off service.',
+          'on-off service, as it throttles poorly.',
       ),
       heading('Construction'),
       p(
-        'The plug sits in a matching bore in the body. Most plugs are tapered, so that pressing the plug into ' +
-          'its seat makes the seal. The port is often rectangular and smaller than the pipe bore, though round ' +
-          'full-port designs exist. A plug with two or more ports makes a multi-port valve that diverts flow ' +
-          'between pipes.',
+        'The plug sits in a matching bore in the body. Most plugs are tapered, so pressing the plug into its ' +
+          'seat makes the seal. The port is often rectangular and smaller than the pipe bore, though round ' +
+          'full-port designs exist. A plug with two or more ports makes a multi-port valve that diverts flow.',
       ),
       p(
         'Two designs deal with the friction between plug and body. In a lubricated plug valve, sealant is ' +
@@ -36,9 +35,10 @@ export const VALVE_PLUG: Lesson = {
     group(
       heading('Advantages'),
       p(
-        'Plug valves are simple, with few parts, and open or close quickly with a quarter turn. They give tight ' +
-          'shut-off and a low pressure drop through a straight passage, handle slurries as well as gases and ' +
-          'liquids, and can often be serviced without removing the body from the line.',
+        'Plug valves are simple, open or close quickly with a quarter turn, shut off tightly and handle slurries ' +
+          'as well as gases and liquids; many can be serviced in the line once it is isolated and depressurised. ' +
+          'The pressure drop is low at full port, moderate at reduced port. Against this, they need a high torque ' +
+          'to turn, and lubricated valves need sealant injected regularly.',
       ),
     ),
     group(

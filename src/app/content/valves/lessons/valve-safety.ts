@@ -9,18 +9,21 @@ export const VALVE_SAFETY: Lesson = {
         strong('Safety valves'),
         ' and ',
         strong('relief valves'),
-        ' protect vessels, pipework and equipment from overpressure. They open by themselves when the pressure ' +
-          'reaches a set value, discharge fluid until it drops, and then close again.',
+        ' protect vessels, pipework and equipment from overpressure. They open by themselves at their set ' +
+          'pressure, discharge until the pressure falls, and reseat; the drop in pressure from opening to ' +
+          'reseating is the blowdown.',
       ),
       p(
-        'A safety valve opens fully with a sudden “pop” and suits steam and gases; a relief valve opens ' +
-          'gradually with rising pressure and suits liquids.',
+        'A safety valve pops fully open and suits steam and gases; a relief valve opens gradually and suits ' +
+          'liquids. While the valve discharges, the rise in the vessel’s pressure above its maximum allowable ' +
+          'working pressure is the accumulation.',
       ),
       p(
-        'In a spring-loaded valve, a spring presses the disc onto the nozzle seat, and ' +
-          'the adjusting screw sets the opening pressure by compressing the spring. When the inlet pressure on ' +
-          'the disc overcomes the spring, the disc lifts and fluid escapes to the outlet; once the pressure ' +
-          'falls, the disc reseats. A valve suited to either service is called a ',
+        'In a spring-loaded valve, a spring presses the disc onto the nozzle seat, and the adjusting screw ' +
+          'sets the opening pressure; once set and tested, the cap is sealed. A lifting lever, the easing gear, ' +
+          'lets the valve be tried by hand. Never gag or adjust a safety valve without authority, and never screw ' +
+          'its spring down to stop it lifting. ' +
+          'A valve suited to either service is called a ',
         strong('safety relief valve'),
         '.',
       ),
