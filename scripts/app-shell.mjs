@@ -373,12 +373,15 @@ try {
   await bare.close();
 
   const homePaths = JSON.stringify(['', build.word]);
+  // A home menu whose entries depend on the device is drawn on iOS without some of them: the copy, made in a
+  // desktop browser, is not shown there.
+  const offOnIos = build.homeDiffersOnIos ? `||(/iPad|iPhone|iPod/.test(navigator.userAgent)&&!('MSStream' in window))` : '';
   // Only the home menu's address starts on the home menu: on any other the copy is hidden before it is
   // parsed, then taken out of the page.
   const atHome =
     `(function(){var base=new URL(document.baseURI).pathname.replace(/\\/+$/,''),path=location.pathname.replace(/\\/+$/,'');` +
     `if(path.indexOf(base)===0)path=path.slice(base.length);` +
-    `if(${homePaths}.indexOf(path.replace(/^\\/+/,''))<0)document.documentElement.setAttribute('data-app-shell','off');})();`;
+    `if(${homePaths}.indexOf(path.replace(/^\\/+/,''))<0${offOnIos})document.documentElement.setAttribute('data-app-shell','off');})();`;
   const style =
     `${fontPreloads(fonts)}<style id="app-shell-style">#app-shell{${ROOT_CSS}}\n[data-app-shell=off] #app-shell{display:none}\n${css}</style>\n` +
     `<script>${atHome}</script>`;

@@ -1,10 +1,12 @@
 // Start-up and navigation benchmark on the production builds, in Chromium with the CPU slowed down 4 times.
-//   (a) the valves build at "/", (b) a static copy of the same home menu with the same styles (the floor):
-//       median time from navigation start to the menu's last button being visible (in the build, the host
-//       page's copy of the menu or the app's own, whichever shows first), bytes transferred by then, and the
-//       time until the app's own menu has taken the copy's place;
-//   (c) for every edition of scripts/builds.mjs: median time from a tap on a lesson entry (the registry's
-//       lessonTap) to the lesson's first picture being visible.
+//   (a) for every edition of scripts/builds.mjs: the time from navigation to the first tap on a home menu
+//       entry that works, tapped as a person taps it (find the entry where it is drawn, tap there, again and
+//       again until the tap leads on; counted when the next screen's heading shows), beside the same figure
+//       for a static floor page of the same menu whose button answers at once; loads interleaved, and the ratio;
+//   (b) for the valves build: the time to the menu's last button drawn (the host page's copy or the app's own,
+//       whichever shows first), the bytes transferred by then, and the time until the app's own menu is up;
+//   (c) for every edition: the time from a tap on a lesson entry (the registry's lessonTap) to the lesson's
+//       first picture.
 // Each load uses a fresh browser profile. Prints a table and writes bench-results/bench.json.
 // Usage: npm run bench [-- --runs 10]
 import { execSync } from 'node:child_process';
@@ -121,7 +123,48 @@ async function lessonTap(browser, url, entry, picture) {
   return ms;
 }
 
-/** A static copy of the rendered home menu: the same markup and styles, no scripts. */
+/**
+ * Time from navigation to the first tap that works on a home entry: the harness finds the entry where it is
+ * drawn (the app's button or the host page's copy of it), taps its middle, and taps again every 25 ms until the
+ * next screen's heading shows; the figure is when that heading was drawn.
+ */
+async function firstTap(browser, url, entry, heading) {
+  const { context, page } = await freshPage(browser);
+  await page.addInitScript(watchScript([`ion-toolbar h1[data-bench-heading]`], '__headingAt'));
+  await page.addInitScript((text) => {
+    // Marks the heading of the screen the tap leads to, so that the watch can find it.
+    new MutationObserver(() => {
+      for (const h of document.querySelectorAll('ion-toolbar h1:not([data-bench-heading])')) {
+        if (h.textContent?.trim() === text && !h.closest('.ion-page-hidden')) h.setAttribute('data-bench-heading', '');
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+    addEventListener('DOMContentLoaded', () => window.__watch___headingAt());
+  }, heading);
+  await page.goto(url, { waitUntil: 'commit' });
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    const box = await page
+      .evaluate((label) => {
+        const matches = [...document.querySelectorAll('#app-shell [data-of=button], .ion-page:not(.ion-page-hidden) .plain-small-box button')].filter(
+          (b) => [...b.childNodes].filter((n) => !['MAT-ICON', 'SPAN'].includes(n.nodeName) || !/^[a-z_]+$/.test(n.textContent.trim())).map((n) => n.textContent).join('').trim() === label,
+        );
+        const r = matches.pop()?.getBoundingClientRect();
+        return r && r.width > 0 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+      }, entry)
+      .catch(() => null);
+    if (await page.evaluate(() => window.__headingAt !== undefined).catch(() => false)) break;
+    if (box) await page.mouse.click(box.x, box.y).catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  const ms = await page.evaluate(UNTIL_FLAG, '__headingAt');
+  await context.close();
+  return ms;
+}
+
+/**
+ * A static copy of the rendered home menu: the same markup and styles and no app; a tap on a button shows at
+ * once a heading of the label tapped, as the screen it leads to would.
+ */
 async function writeFloorPage(browser, url, dir) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
@@ -131,6 +174,15 @@ async function writeFloorPage(browser, url, dir) {
   const html = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true);
     copy.querySelectorAll('script, link[rel=modulepreload], noscript').forEach((s) => s.remove());
+    const answer = document.createElement('script');
+    answer.textContent = `addEventListener('click', (e) => {
+      const b = e.target.closest('button');
+      if (!b) return;
+      const label = [...b.childNodes].filter((n) => n.nodeName !== 'MAT-ICON').map((n) => n.textContent).join('').trim();
+      document.body.innerHTML = '<ion-toolbar><h1 class="mat-h1 no-margin"></h1></ion-toolbar>';
+      document.querySelector('h1').textContent = label;
+    });`;
+    copy.querySelector('body').append(answer);
     return '<!doctype html>\n' + copy.outerHTML;
   });
   await context.close();
@@ -149,16 +201,28 @@ const browser = await chromium.launch({
 });
 
 try {
-  const valves = origin('valves');
-  // The floor page is served from the valves build's folder, so that it loads the same fonts and styles.
-  await writeFloorPage(browser, `${valves}/valves`, join(buildRoot('valves'), 'bench'));
+  // (a) First working tap, app against floor, interleaved. Each floor page lies in its build's folder, so that
+  // it loads the same fonts and styles.
+  const taps = Object.fromEntries(EDITIONS.map((e) => [e.word, { app: [], floor: [] }]));
+  for (const e of EDITIONS) await writeFloorPage(browser, `${origin(e.word)}/${e.word}`, join(buildRoot(e.config), 'bench'));
+  for (let i = 0; i < RUNS; i++) {
+    for (const e of EDITIONS) {
+      const { label, title } = e.firstTap;
+      taps[e.word].app.push(await firstTap(browser, `${origin(e.word)}/`, label, title));
+      taps[e.word].floor.push(await firstTap(browser, `${origin(e.word)}/bench/floor.html`, label, label));
+    }
+  }
 
+  // (b) The valves home menu drawn.
+  const valves = origin('valves');
   const app = [];
   const floor = [];
   for (let i = 0; i < RUNS; i++) {
     app.push(await homeLoad(browser, `${valves}/`));
     floor.push(await homeLoad(browser, `${valves}/bench/floor.html`));
   }
+
+  // (c) Lesson taps.
   const lessonSamples = Object.fromEntries(EDITIONS.map((e) => [e.word, []]));
   for (let i = 0; i < RUNS; i++) {
     for (const e of EDITIONS) {
@@ -170,6 +234,13 @@ try {
   const result = {
     runs: RUNS,
     cpuSlowdown: CPU_SLOWDOWN,
+    firstTap: Object.fromEntries(
+      EDITIONS.map((e) => {
+        const appMs = median(taps[e.word].app);
+        const floorMs = median(taps[e.word].floor);
+        return [e.word, { appMs, floorMs, ratio: appMs / floorMs }];
+      }),
+    ),
     home: {
       appMs: median(app.map((r) => r.ms)),
       appBytes: median(app.map((r) => r.bytes)),
@@ -178,18 +249,23 @@ try {
       floorBytes: median(floor.map((r) => r.bytes)),
     },
     lessonTapMs: Object.fromEntries(EDITIONS.map((e) => [e.word, median(lessonSamples[e.word])])),
-    samples: { app, floor, lessons: lessonSamples },
+    samples: { taps, app, floor, lessons: lessonSamples },
   };
   result.home.ratio = result.home.appMs / result.home.floorMs;
 
-  const row = (name, value) => console.log(`${name.padEnd(44)} ${value}`);
+  const row = (name, value) => console.log(`${name.padEnd(52)} ${value}`);
   console.log(`\nMedians of ${RUNS} runs, CPU slowed down ${CPU_SLOWDOWN}x, fresh profile per load`);
-  row('valves build: home menu visible', `${result.home.appMs.toFixed(0)} ms, ${(result.home.appBytes / 1024).toFixed(1)} kB transferred`);
-  row('valves build: the app\'s own home menu shown', `${result.home.appOwnMs.toFixed(0)} ms`);
-  row('floor page: home menu visible', `${result.home.floorMs.toFixed(0)} ms, ${(result.home.floorBytes / 1024).toFixed(1)} kB transferred`);
-  row('ratio build / floor (target at most 2)', result.home.ratio.toFixed(2));
+  console.log('First tap that works on a home entry (app / floor page, ratio; target at most 2):');
   for (const e of EDITIONS) {
-    row(`${e.word}: tap "${e.lessonTap.label}" to first picture`, `${result.lessonTapMs[e.word].toFixed(0)} ms (target 100)`);
+    const t = result.firstTap[e.word];
+    row(`  ${e.word}: "${e.firstTap.label}"`, `${t.appMs.toFixed(0)} ms / ${t.floorMs.toFixed(0)} ms, ${t.ratio.toFixed(2)}`);
+  }
+  row('valves build: home menu drawn', `${result.home.appMs.toFixed(0)} ms, ${(result.home.appBytes / 1024).toFixed(1)} kB transferred`);
+  row('valves build: the app\'s own home menu shown', `${result.home.appOwnMs.toFixed(0)} ms`);
+  row('floor page: home menu drawn', `${result.home.floorMs.toFixed(0)} ms, ${(result.home.floorBytes / 1024).toFixed(1)} kB transferred`);
+  console.log('Tap on a lesson entry to the lesson\'s first picture (target at most 100 ms):');
+  for (const e of EDITIONS) {
+    row(`  ${e.word}: "${e.lessonTap.label}"`, `${result.lessonTapMs[e.word].toFixed(0)} ms`);
   }
   mkdirSync('bench-results', { recursive: true });
   writeFileSync('bench-results/bench.json', JSON.stringify(result, null, 2));

@@ -5,8 +5,10 @@ export interface Build {
   readonly marker: string;
   readonly moduleChunksMaxKb: number;
   readonly lessonTap: { readonly path: string; readonly label: string };
+  readonly firstTap: { readonly label: string; readonly title: string };
   readonly quiz?: { readonly file: string; readonly name: string };
   readonly unusedPictures?: readonly string[];
+  readonly homeDiffersOnIos?: boolean;
 }
 export declare const BUILDS: readonly Build[];
 export declare const EDITIONS: readonly Build[];

@@ -10,14 +10,17 @@
 // - moduleChunksMaxKb: budget of the chunks that loading the edition module brings (their weight when the budget
 //   was set, plus about 25 %);
 // - lessonTap: a screen of the edition and a button on it that opens a lesson with a picture, for the benchmark;
+// - firstTap: a home menu entry that opens a screen inside the app, and that screen's title, for the benchmark;
 // - quiz: the quiz bank that names pictures too, where the edition has one;
-// - unusedPictures: pictures shipped in the edition's folder that no lesson shows.
+// - unusedPictures: pictures shipped in the edition's folder that no lesson shows;
+// - homeDiffersOnIos: the home menu hides entries on iOS, so the host page's copy of it is not shown there.
 const VALVES = {
   config: 'valves',
   word: 'valves',
   marker: 'Begin Valve Quiz',
   moduleChunksMaxKb: 171,
   lessonTap: { path: '/valves/lessons-valves', label: 'Ball' },
+  firstTap: { label: 'Valves', title: 'Valves' },
   quiz: { file: 'src/app/content/valves/quiz01.ts', name: 'QUIZ01' },
 };
 
@@ -31,13 +34,23 @@ export const BUILDS = [
     marker: 'FREE Interactive 3D Models',
     moduleChunksMaxKb: 177,
     lessonTap: { path: '/engines', label: 'Introduction' },
+    firstTap: { label: 'Engine Components', title: 'Engine Components' },
     unusedPictures: ['engines/00005.jpeg'],
   },
-  { config: 'bearings', word: 'bearings', marker: 'Tapered Roller Bearings', moduleChunksMaxKb: 163, lessonTap: { path: '/bearings', label: 'Components' } },
-  { config: 'cseparators', word: 'cseparators', marker: 'Gas Cyclone & Hydrocyclone', moduleChunksMaxKb: 165, lessonTap: { path: '/cseparators', label: 'Introduction' } },
-  { config: 'ctowers', word: 'ctowers', marker: 'Cooling Tower Working Principle', moduleChunksMaxKb: 165, lessonTap: { path: '/ctowers', label: 'Why do we need cooling towers?' } },
-  { config: 'hstations', word: 'hstations', marker: 'Pumped Storage Power Plants', moduleChunksMaxKb: 165, lessonTap: { path: '/hstations', label: 'Introduction' } },
-  { config: 'pumps', word: 'pumps', marker: 'Classification by Suction Type', moduleChunksMaxKb: 168, lessonTap: { path: '/pumps/lessons-pumps', label: 'Introduction' } },
+  { config: 'bearings', word: 'bearings', marker: 'Tapered Roller Bearings', moduleChunksMaxKb: 163, lessonTap: { path: '/bearings', label: 'Components' }, firstTap: { label: 'Components', title: 'Components' } },
+  { config: 'cseparators', word: 'cseparators', marker: 'Gas Cyclone & Hydrocyclone', moduleChunksMaxKb: 165, lessonTap: { path: '/cseparators', label: 'Introduction' }, firstTap: { label: 'Efficiency', title: 'Efficiency' } },
+  { config: 'ctowers', word: 'ctowers', marker: 'Cooling Tower Working Principle', moduleChunksMaxKb: 165, lessonTap: { path: '/ctowers', label: 'Why do we need cooling towers?' }, firstTap: { label: 'Cooling Tower Designs', title: 'Designs' } },
+  { config: 'hstations', word: 'hstations', marker: 'Pumped Storage Power Plants', moduleChunksMaxKb: 165, lessonTap: { path: '/hstations/lessons/hstation-hydroelectric-dams', label: 'Introduction' }, firstTap: { label: 'Hydroelectric Dams', title: 'Hydroelectric Dams' } },
+  { config: 'pumps', word: 'pumps', marker: 'Classification by Suction Type', moduleChunksMaxKb: 168, lessonTap: { path: '/pumps/lessons-pumps', label: 'Introduction' }, firstTap: { label: 'Centrifugal Pumps', title: 'Centrifugal Pumps' } },
+  {
+    config: 'transformers',
+    word: 'transformers',
+    marker: 'No Load Tap Changer (DETC)',
+    moduleChunksMaxKb: 168,
+    lessonTap: { path: '/transformers/lessons-transformers', label: 'Dehydrating Breather' },
+    firstTap: { label: 'Electrical Transformers', title: 'Electrical Transformers' },
+    homeDiffersOnIos: true,
+  },
 ].map((build, i) => ({ ...build, port: 4301 + i }));
 
 /** One build per edition word, the first listed (a word may have several builds). */

@@ -7,6 +7,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import sharp from 'sharp';
 import { EDITIONS } from './builds.mjs';
 
 /** The smallest label, in CSS pixels, where a lesson shows the picture on a 360 px wide phone (328 px wide). */
@@ -115,13 +116,25 @@ function smallestLabelPx(svg) {
   return (smallest * SHOWN_WIDTH_PX) / width;
 }
 
-for (const svg of svgs('pictures/images')) {
-  const rendered = join('src/assets/images', relative('pictures/images', svg).replace(/\.svg$/, ''));
+const animations = existsSync('pictures/animations') ? [...svgs('pictures/animations')] : [];
+for (const svg of [...svgs('pictures/images'), ...animations]) {
+  const rendered = svg.startsWith('pictures/animations')
+    ? join('src/assets/images', relative('pictures/animations', svg).replace(/\/[^/]+\.svg$/, ''))
+    : join('src/assets/images', relative('pictures/images', svg).replace(/\.svg$/, ''));
   if (!existsSync(rendered)) faults.push(`${svg} has not been rendered: run npm run pictures`);
   const label = smallestLabelPx(readFileSync(svg, 'utf8'));
   if (label !== undefined && label < MIN_LABEL_PX - 0.05) {
     faults.push(`${svg}: its smallest label is ${label.toFixed(1)} px high on a phone, under ${MIN_LABEL_PX} px`);
   }
+}
+
+// Every animation is shipped with all its frames.
+for (const svg of animations.filter((f) => f.endsWith('/00.svg'))) {
+  const folder = svg.slice(0, -'/00.svg'.length);
+  const gif = join('src/assets/images', relative('pictures/animations', folder));
+  const frames = readdirSync(folder).filter((f) => f.endsWith('.svg')).length;
+  const pages = existsSync(gif) ? (await sharp(gif, { pages: -1 }).metadata()).pages : 0;
+  if (pages !== frames) faults.push(`${gif} shows ${pages} frames of its ${frames}: run npm run pictures`);
 }
 
 if (faults.length) {

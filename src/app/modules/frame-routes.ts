@@ -34,3 +34,25 @@ export function lessonMenuRoutes(screens: LessonMenuScreens, catalogue: Catalogu
     FULLSCREEN_ROUTE,
   ];
 }
+
+/** The screens of a topic-index edition. */
+export interface TopicIndexScreens {
+  readonly home: Type<unknown>;
+  readonly course: Type<unknown>;
+  readonly otherCourses: Type<unknown>;
+  /** The topic index, under its route word (`lessons-pumps`). */
+  readonly index: readonly [path: string, component: Type<unknown>];
+  readonly lessons: Type<LessonPage>;
+}
+
+/** The child routes of a topic-index edition, in order. */
+export function topicIndexRoutes(screens: TopicIndexScreens, catalogue: Catalogue): Routes {
+  return [
+    { path: '', component: screens.home },
+    { path: 'course', component: screens.course },
+    { path: 'other-courses', component: screens.otherCourses },
+    { path: screens.index[0], component: screens.index[1] },
+    lessonRoute(screens.lessons, catalogue),
+    FULLSCREEN_ROUTE,
+  ];
+}

@@ -8,22 +8,19 @@ import { LessonsComponent } from '../components/pumps/lessons/lessons.component'
 import { OtherCoursesComponent } from '../components/pumps/other-courses/other-courses.component';
 import { PUMPS_LESSONS } from '../content/pumps/catalogue';
 import { FrameModule } from '../frame/frame.module';
-import { lessonRoute } from '../frame/lesson-page';
-import { FULLSCREEN_ROUTE } from './frame-routes';
+import { topicIndexRoutes } from './frame-routes';
+
+const SCREENS = {
+  home: HomeComponent,
+  course: CourseComponent,
+  otherCourses: OtherCoursesComponent,
+  index: ['lessons-pumps', LessonsPumpsComponent],
+  lessons: LessonsComponent,
+} as const;
 
 /** The pumps edition, a topic-index edition. */
 @NgModule({
   declarations: [CourseComponent, HomeComponent, OtherCoursesComponent, LessonsComponent, LessonsPumpsComponent],
-  imports: [
-    FrameModule,
-    RouterModule.forChild([
-      { path: '', component: HomeComponent },
-      { path: 'course', component: CourseComponent },
-      { path: 'other-courses', component: OtherCoursesComponent },
-      { path: 'lessons-pumps', component: LessonsPumpsComponent },
-      lessonRoute(LessonsComponent, PUMPS_LESSONS),
-      FULLSCREEN_ROUTE,
-    ]),
-  ],
+  imports: [FrameModule, RouterModule.forChild(topicIndexRoutes(SCREENS, PUMPS_LESSONS))],
 })
 export class PumpsModule {}
