@@ -42,8 +42,8 @@ export const TRANSFORMER_COMPONENTS_AND_FUNCTIONS: Lesson = {
       spacedList(
         ul([
           strong('Hermetic'),
-          ' – the tank is sealed and completely full. Its corrugated walls flex to take up the change in ' +
-            'volume, so the liquid never meets the outside air.',
+          ' – the tank is sealed and, in the usual design, completely full. Its corrugated walls flex to ' +
+            'take up the change in volume, so the liquid never meets the outside air.',
         ]),
       ),
     ),

@@ -49,8 +49,8 @@ export const TRANSFORMER_DEHYDRATING_BREATHER: Lesson = {
       p(
         'The gel holds a colour indicator, so its condition can be seen through the container. Orange gel turns ',
         'pale and almost white as it takes up moisture. The older blue-violet gel, coloured with cobalt ',
-        'chloride, turns pink; it is being replaced because cobalt chloride is toxic. The change starts at the ',
-        'bottom, where the damp air comes in, and moves upward.',
+        'chloride, turns pink; it is being replaced because cobalt chloride is classed as a carcinogen. The change ',
+        'starts at the bottom, where the damp air comes in, and moves upward.',
       ),
     ),
     image('Transformer-silica-gel-breather-changing-from-orange-to-white.gif'),

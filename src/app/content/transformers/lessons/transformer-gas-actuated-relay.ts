@@ -17,8 +17,9 @@ export const TRANSFORMER_GAS_ACTUATED_RELAY: Lesson = {
     linkedFigure('Buchholz-Relay-Cross-Section.jpg', 'Buchholz Relay Cross Sectional View', TRANSFORMERS_MODELS.buchholzRelay),
     group(
       p(
-        'Faults inside a transformer, such as arcing or overheating, break down the oil and the paper into gases ',
-        'such as hydrogen, methane and acetylene. The relay senses this gas and the movement of the oil, and ',
+        'Faults inside a transformer, such as arcing or overheating, break down the oil into gases such as ',
+        'hydrogen, methane and acetylene, and the paper into carbon monoxide and carbon dioxide. The relay senses ',
+        'this gas and the movement of the oil, and ',
         'so catches faults that the electrical protection may miss. It gives ',
         strong('two stages of protection'),
         ': an alarm for faults that develop slowly, and a trip for serious ones.',
@@ -55,8 +56,8 @@ export const TRANSFORMER_GAS_ACTUATED_RELAY: Lesson = {
       p(
         'The relay can also operate when the windings are sound: air left behind after filling or maintenance ',
         'rising into the relay, a cooling pump drawing in air through a leaking seal, or a severe through-fault ',
-        'or earthquake shaking the oil. An alarm is therefore always investigated, and never simply reset, ',
-        'before a cause is settled.',
+        'or earthquake shaking the oil. An alarm is therefore always investigated, and the relay is never simply ',
+        'reset before the cause is known.',
       ),
       heading('Reasons for Faults'),
       p(

@@ -24,8 +24,9 @@ export const TRANSFORMER_LOAD_TAP_CHANGER: Lesson = {
       p(
         'The taps are usually on the high voltage winding, where the current is smaller. A tap selector moves to ',
         'the next tap while it carries no current; a diverter switch then transfers the load to it, passing ',
-        'briefly through resistors so that the circuit is never broken and the turns between taps are never ',
-        'shorted directly. A motor drive, controlled by a voltage regulator, works the mechanism.',
+        'briefly through transition resistors (reactors in some designs) so that the circuit is never broken ',
+        'and the turns between taps are never shorted directly. A motor drive, controlled by a voltage ',
+        'regulator, works the mechanism.',
       ),
       heading('Example'),
       p(

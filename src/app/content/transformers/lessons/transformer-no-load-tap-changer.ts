@@ -10,8 +10,9 @@ export const TRANSFORMER_NO_LOAD_TAP_CHANGER: Lesson = {
       p(
         strong('A no-load tap changer'),
         ', also called a de-energised tap changer (DETC) or off-circuit tap changer, changes the turns ratio in ',
-        'a few fixed steps, often five positions 2.5 % apart, giving ±5 %. It cannot break current, so it may ',
-        'only be moved with the transformer switched off.',
+        'a few fixed steps, often five positions 2.5 % apart, giving ±5 %. It cannot break any current, not even ',
+        'the magnetising current of an unloaded transformer, so it may only be moved with the transformer ',
+        'de-energised.',
       ),
     ),
     linkedFigure(
@@ -21,12 +22,11 @@ export const TRANSFORMER_NO_LOAD_TAP_CHANGER: Lesson = {
     ),
     group(
       p(
-        'The tap is usually set at commissioning to suit the local supply and changed only rarely. Before turning ',
-        'the handle, ',
+        'The tap is usually set at commissioning and changed only rarely. Before turning the handle, ',
         strong('isolate the transformer from both the supply and the load, and earth it'),
         '. Then release the locking pin, move the handle to the new position, check that it has fully engaged, and ',
-        'lock it again. Moving it on load would draw an arc and can destroy the transformer. Contacts left in one ',
-        'position for years can build up oxide films, so some owners turn the switch through every position ',
+        'lock it again. A contact left between positions would arc when the transformer is switched back on. ',
+        'Contacts left on one tap for years build up films, so some owners turn the switch through every position ',
         'during outages, then set it back.',
       ),
     ),

@@ -8,8 +8,7 @@ export const TRANSFORMER_PRESSURE_RELIEF_DEVICES: Lesson = {
         strong('A pressure relief device (PRD)'),
         ' is a valve on the cover or wall of a liquid immersed transformer’s tank. It opens when the pressure ',
         'inside rises too high, lets out oil and gas, and so keeps the tank from bursting. It is the last line of ',
-        'defence against a violent internal fault, acting after the relays that should already have tripped the ',
-        'transformer.',
+        'defence against a violent internal fault.',
       ),
     ),
     linkedFigure('Pressure-Relief-Device-PRD.jpg', 'Pressure Relief Device (PRD)', TRANSFORMERS_MODELS.pressureReliefDevice),
@@ -45,8 +44,8 @@ export const TRANSFORMER_PRESSURE_RELIEF_DEVICES: Lesson = {
       p(
         'Older transformers often have a bursting disc instead, sometimes at the end of a pipe called an ',
         'explosion vent: a thin diaphragm of metal, glass or plastic made to break at a set pressure. Once it has ',
-        'broken it cannot close again, so the tank stays open to the air and oil keeps draining out until its ',
-        'level falls below the opening.',
+        'broken it cannot close again, so the tank stays open to the air and, where the opening lies below the ',
+        'oil level, oil keeps draining out until the level falls below it.',
       ),
       p(
         'The transformer must then stay out of service until the disc has been replaced and the oil has been ',
@@ -60,8 +59,9 @@ export const TRANSFORMER_PRESSURE_RELIEF_DEVICES: Lesson = {
         'switch is normally wired to trip the transformer, since an operated PRD means a major fault.',
       ),
       p(
-        'Before working near a PRD, isolate and earth the transformer and let it cool. A device that operates ',
-        'can throw out hot oil with great force, and its springs stay heavily compressed, so only trained staff ',
+        'In service, keep clear of a PRD’s discharge path: a device that operates can throw out hot oil with ',
+        'great force. Before working on one, isolate and earth the transformer and let it cool. Its springs stay ',
+        'heavily compressed, so only trained staff ',
         'using the maker’s tools and instructions should take one apart. Check regularly that the indicator is ',
         'reset, the gasket does not leak and the switch wiring is sound.',
       ),

@@ -20,7 +20,8 @@ export const TRANSFORMER_SUDDEN_PRESSURE_RELAY: Lesson = {
       heading('How SPRs Function'),
       p(
         'Inside the relay a sensing element, a bellows or a diaphragm, divides two chambers. One side sees the ',
-        'tank pressure directly; the other is joined to it only through a small equalising hole. When the ',
+        'tank pressure directly; the other, a closed chamber with a cushion of gas, is joined to it only through ',
+        'a small equalising hole. When the ',
         'pressure changes slowly, the hole lets both sides keep level and nothing moves. When the pressure rises ',
         'suddenly, the hole cannot keep up, the difference across the bellows moves it, and it pushes a micro ',
         'switch.',

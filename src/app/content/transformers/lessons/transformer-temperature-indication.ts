@@ -10,14 +10,16 @@ export const TRANSFORMER_TEMPERATURE_INDICATION: Lesson = {
       p(
         'How long a transformer lasts depends mostly on the temperature of its insulation. The losses in the ',
         'core and windings turn into heat, and the hotter the insulation runs, the faster it ages: for ordinary ',
-        'paper insulation the rate of ageing roughly doubles for every 6 °C above its rated temperature. ',
+        'paper insulation the rate of ageing roughly doubles for every 6 °C that its hottest part runs above ',
+        '98 °C, the reference temperature for such paper. ',
         'Temperature indicators show how hard the transformer is working, start its cooling and give warning ',
         'before damage is done.',
       ),
       heading('Dry and Liquid Immersed Transformer Temperature Monitoring'),
       p(
-        'Whatever the type of transformer, two temperatures matter most. One can be measured easily; the ',
-        'other lies deep inside the winding, at high voltage, and is often worked out from the first:',
+        'The hot spot matters in every transformer; in a liquid immersed one, the top oil matters as well. The ',
+        'top oil can be measured easily, while the hot spot lies deep inside the winding, at high voltage, and ',
+        'is often worked out from it:',
       ),
       p(
         strong('Hot Spot'),
