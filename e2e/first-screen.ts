@@ -16,9 +16,15 @@ const ownButtons = (page: Page) => boxes(page, 'app-root ion-router-outlet > .io
 /** The copies of those buttons in the host page's first screen. */
 const copiedButtons = (page: Page) => boxes(page, '#app-shell [data-of=button]');
 
-/** A page on which no script runs: what a phone shows while the app's scripts are still loading. */
-async function withoutScripts(page: Page): Promise<void> {
-  await page.route('**/*.js', (route) => route.abort('blockedbyclient'));
+/**
+ * A page on which no script runs: what a phone shows while the app's scripts are still loading. They are held
+ * back, not refused (a script that fails to load is a start that failed); the page is opened up to its first
+ * commit only.
+ */
+async function withoutScripts(page: Page, path: string): Promise<void> {
+  await page.route('**/*.js', () => undefined);
+  await page.goto(path, { waitUntil: 'commit' });
+  await page.waitForFunction(() => document.readyState !== 'loading' || document.querySelector('app-root') !== null);
 }
 
 function expectSameBoxes(copied: Box[], own: Box[]): void {
@@ -80,8 +86,7 @@ export function firstScreenTests(home: string, entry: string): void {
         const own = await ownButtons(page);
         expect(own.length).toBeGreaterThan(3);
 
-        await withoutScripts(page);
-        await page.goto(home);
+        await withoutScripts(page, home);
         await expect(page.locator('#app-shell')).toBeVisible();
         await page.evaluate(() => document.fonts.ready);
         expectSameBoxes(await copiedButtons(page), own);
@@ -95,8 +100,7 @@ export function firstScreenTests(home: string, entry: string): void {
       await page.waitForTimeout(300);
       const own = await page.screenshot();
 
-      await withoutScripts(page);
-      await page.goto(home);
+      await withoutScripts(page, home);
       await expect(page.locator('#app-shell')).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(300);
@@ -111,8 +115,7 @@ export function firstScreenTests(home: string, entry: string): void {
       await expect(page.locator('#app-shell')).toHaveCount(0);
       await expect(page.locator('#app-shell-style')).toHaveCount(0);
 
-      await withoutScripts(page);
-      await page.goto(home);
+      await withoutScripts(page, home);
       const labels = (await copiedButtons(page)).map((b) => b.text);
       expect(labels.length).toBeGreaterThan(3);
       await expect(page.locator('#app-shell')).toBeVisible();
@@ -137,17 +140,38 @@ export function firstScreenTests(home: string, entry: string): void {
       await expect(page).not.toHaveURL(new RegExp(`${home}$`));
     });
 
-    test('goes when the first screen cannot load', async ({ page, problems }) => {
-      const word = home.slice(1);
-      await page.route(`**/${word}.module-*.js`, (route) => route.abort('failed'));
-      await page.goto(home);
+    test('a tap made on the copy before the app can answer is made again once the app is up', async ({ page }) => {
+      // The app's scripts are held back until the tap has been made on the copy.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/main-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(home, { waitUntil: 'commit' });
+      await expect(page.locator('#app-shell')).toBeVisible();
+      const button = (await copiedButtons(page)).find((b) => b.text === entry)!;
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      release();
+      await expect(page).not.toHaveURL(new RegExp(`${home}$`));
       await expect(page.locator('#app-shell')).toHaveCount(0);
-      problems.length = 0;
     });
 
+    for (const [what, pattern] of [
+      ['the edition module', `**/${home.slice(1)}.module-*.js`],
+      ['the main bundle', '**/main-*.js'],
+    ]) {
+      test(`gives way to a short message when ${what} cannot load`, async ({ page, problems }) => {
+        await page.route(pattern, (route) => route.abort('failed'));
+        await page.goto(home);
+        await expect(page.locator('#app-failed')).toHaveText('The app could not start. Please close it and open it again.');
+        await expect(page.locator('#app-shell')).toHaveCount(0);
+        problems.length = 0;
+      });
+    }
+
     test('never shows on a page that does not start on the home menu', async ({ page, problems }) => {
-      await withoutScripts(page);
-      await page.goto(`${home}/lessons/none`);
+      await withoutScripts(page, `${home}/lessons/none`);
       await expect(page.locator('#app-shell')).toHaveCount(0);
       await expect(page.locator('#app-shell-style')).toHaveCount(0);
       problems.length = 0;

@@ -10,10 +10,24 @@ export function title(page: Page): Locator {
   return topScreen(page).locator('ion-toolbar h1');
 }
 
+/**
+ * The app drops a tap that lands where the tap before it did within half a second of a new screen (the second
+ * tap of a double tap). Taps made through these helpers keep a person's pace: at least that long apart.
+ */
+const PACE_MS = 550;
+const lastTap = new WeakMap<Page, number>();
+
+async function paced(page: Page, tap: () => Promise<void>): Promise<void> {
+  const wait = (lastTap.get(page) ?? 0) + PACE_MS - Date.now();
+  if (wait > 0) await page.waitForTimeout(wait);
+  await tap();
+  lastTap.set(page, Date.now());
+}
+
 export async function tapButton(page: Page, name: string | RegExp): Promise<void> {
-  await topScreen(page).getByRole('button', { name, exact: typeof name === 'string' }).click();
+  await paced(page, () => topScreen(page).getByRole('button', { name, exact: typeof name === 'string' }).click());
 }
 
 export async function back(page: Page): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await paced(page, () => topScreen(page).getByRole('button', { name: 'Back' }).click());
 }

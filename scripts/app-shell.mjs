@@ -385,9 +385,14 @@ try {
   const style =
     `${fontPreloads(fonts)}<style id="app-shell-style">#app-shell{${ROOT_CSS}}\n[data-app-shell=off] #app-shell{display:none}\n${css}</style>\n` +
     `<script>${atHome}</script>`;
+  // A tap on the copy that no button of the app answers yet is kept (where it landed), for the app to make again
+  // on its own button once its menu is up (src/app/app-shell.ts).
+  const keepTap =
+    `document.addEventListener('click',function(e){if(!document.getElementById('app-shell'))return;` +
+    `var t=e.target;if(t&&t.closest&&t.closest('app-root button, app-root a'))return;window.__appShellTap={x:e.clientX,y:e.clientY};},true);`;
   const shell =
     `<div id="app-shell" inert aria-hidden="true">${html}</div>\n` +
-    `<script>if(document.documentElement.getAttribute('data-app-shell')==='off'){document.getElementById('app-shell').remove();document.getElementById('app-shell-style').remove();}</script>\n`;
+    `<script>if(document.documentElement.getAttribute('data-app-shell')==='off'){document.getElementById('app-shell').remove();document.getElementById('app-shell-style').remove();}else{${keepTap}}</script>\n`;
   const out = index.replace('</head>', () => `${style}\n</head>`).replace(/(\s*)<app-root>/, (_, gap) => `${gap}${shell}${gap}<app-root>`);
   if (!out.includes(style) || !out.includes(shell)) throw new Error('the host page has no place for the first screen');
   writeFileSync(indexFile, out);

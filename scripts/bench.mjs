@@ -8,16 +8,20 @@
 //   (c) for every edition: the time from a tap on a lesson entry (the registry's lessonTap) to the lesson's
 //       first picture.
 // Each load uses a fresh browser profile. Prints a table and writes bench-results/bench.json.
-// Usage: npm run bench [-- --runs 10]
+// Usage: npm run bench [-- --runs 10] [--editions valves,engines]
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { BROWSER_ARGS, chromiumPath } from './chromium.mjs';
-import { EDITIONS } from './builds.mjs';
+import { EDITIONS as ALL_EDITIONS } from './builds.mjs';
 import { buildRoot, serveBuild } from './static-server.mjs';
 
-const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 10;
+const option = (name) => (process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined);
+const RUNS = Number(option('--runs')) || 10;
+// `--editions valves,engines` measures only those (the valves build is always measured, for the home menu rows).
+const only = option('--editions')?.split(',');
+const EDITIONS = ALL_EDITIONS.filter((e) => !only || e.word === 'valves' || only.includes(e.word));
 const CPU_SLOWDOWN = 4;
 
 function ensureBuild(config) {

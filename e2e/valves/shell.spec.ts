@@ -89,3 +89,54 @@ test.describe('application shell', () => {
     expect(box!.width).toBeLessThanOrEqual(30);
   });
 });
+
+test.describe('taps on a screen that has just changed', () => {
+  test('the second tap of a quick double tap on "Valves" does not open the lesson drawn under the finger', async ({ page }) => {
+    await page.goto('/valves');
+    await expect(page.locator('app-home .plain-small-box button')).toHaveCount(8);
+    const box = (await page.locator('app-home .plain-small-box button', { hasText: /^\s*Valves\s*$/ }).boundingBox())!;
+    for (const gap of [60, 250, 450]) {
+      await page.goto('/valves');
+      await expect(page.locator('app-home .plain-small-box button')).toHaveCount(8);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(gap);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(150);
+      await expect(page, `second tap ${gap} ms later`).toHaveURL('/valves/lessons-valves');
+    }
+  });
+
+  test('a later tap at the same place is a choice on the new screen', async ({ page }) => {
+    await page.goto('/valves');
+    const button = page.locator('app-home .plain-small-box button', { hasText: /^\s*Valves\s*$/ });
+    const box = (await button.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page).toHaveURL('/valves/lessons-valves');
+    await page.waitForTimeout(700);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page).toHaveURL(/\/valves\/(lessons|fullscreen)\//);
+  });
+
+  test('two clicks on Back within 20 ms step back once', async ({ page }) => {
+    await page.goto('/valves');
+    await page.locator('app-home .plain-small-box button', { hasText: /^\s*Valves\s*$/ }).click();
+    await page.waitForTimeout(600);
+    await page.locator('app-lessons-valves .plain-small-box button', { hasText: /^\s*Ball\s*$/ }).click();
+    await expect(page).toHaveURL('/valves/lessons/valve-ball');
+    await page.waitForTimeout(600);
+    const back = (await page.locator('app-lessons').getByRole('button', { name: 'Back' }).boundingBox())!;
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await page.waitForTimeout(15);
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL('/valves/lessons-valves');
+  });
+
+  test('Back on the first screen, hidden as it is, steps nowhere', async ({ page }) => {
+    await page.goto('/valves/course');
+    await page.locator('app-course').getByRole('button', { name: 'Back', includeHidden: true }).dispatchEvent('click');
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL('/valves/course');
+  });
+});
+

@@ -9,6 +9,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { IsoDateToStrPipe } from './pipes/iso-date-to-str.pipe';
 import { StrToDatePipe } from './pipes/str-to-date.pipe';
 import { SplashScreenControl, StatusBarControl } from './services/platform-controls.service';
+import { provideTapGuard } from './services/tap-guard';
 
 /**
  * The root module. It brings only what the first screen needs: the screen framework's app container and page
@@ -22,6 +23,7 @@ import { SplashScreenControl, StatusBarControl } from './services/platform-contr
     provideZonelessChangeDetection(),
     provideIonicAngular({ animated: false }),
     provideAppShellOnError(),
+    provideTapGuard(),
     StatusBarControl,
     SplashScreenControl,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

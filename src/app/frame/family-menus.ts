@@ -1,5 +1,5 @@
 import { b, link } from '../lesson-kit/lesson.model';
-import { flat, MenuEntry, MenuScreen, outlined, toUrl } from './menu.model';
+import { flat, MenuEntry, MenuScreen, outlined, toScreen, toUrl } from './menu.model';
 
 // Screens that several editions show in one form, with their own addresses and titles.
 
@@ -60,3 +60,10 @@ export function otherCoursesScreen(courses: readonly { readonly title: string; r
     entries: courses.map((c, i) => (i === 0 ? flat : outlined)(c.title, toUrl(c.url), true)),
   };
 }
+
+/** The three entries that close the topic-index editions' menus: the channel, the other courses, the course site. */
+export const closingEntries = (channelUrl: string, siteUrl: string) => ({
+  channel: outlined('YouTube Channel', toUrl(channelUrl), true),
+  videoCourses: outlined('Video Courses', toScreen('other-courses'), true),
+  site: outlined('Quendal.com', toUrl(siteUrl)),
+});

@@ -1,4 +1,4 @@
-import { homeMenu, otherCoursesScreen } from '../../frame/family-menus';
+import { closingEntries, homeMenu, otherCoursesScreen } from '../../frame/family-menus';
 import { flat, lessonButtons, menuScreens, outlined, toScreen, toUrl } from '../../frame/menu.model';
 import { b, NBSP } from '../../lesson-kit/lesson.model';
 import { PUMPS_LINKS, PUMPS_OTHER_COURSES } from './pumps.settings';
@@ -6,9 +6,7 @@ import { PUMPS_LINKS, PUMPS_OTHER_COURSES } from './pumps.settings';
 // The pumps edition's menu screens: the home menu leads to the course page, the topic index and the
 // other-courses page; the lessons open from the topic index.
 
-const channel = outlined('YouTube Channel', toUrl(PUMPS_LINKS.channel), true);
-const videoCourses = outlined('Video Courses', toScreen('other-courses'), true);
-const site = outlined('Quendal.com', toUrl(PUMPS_LINKS.site));
+const { channel, videoCourses, site } = closingEntries(PUMPS_LINKS.channel, PUMPS_LINKS.site);
 
 export const PUMPS_MENUS = menuScreens({
   home: homeMenu([

@@ -1,4 +1,4 @@
-import { homeMenu, otherCoursesScreen } from '../../frame/family-menus';
+import { closingEntries, homeMenu, otherCoursesScreen } from '../../frame/family-menus';
 import { flat, lessonButtons, menuScreens, outlined, toScreen, toUrl } from '../../frame/menu.model';
 import { b, NBSP } from '../../lesson-kit/lesson.model';
 import { TRANSFORMERS_LINKS, TRANSFORMERS_OTHER_COURSES } from './transformers.settings';
@@ -6,9 +6,7 @@ import { TRANSFORMERS_LINKS, TRANSFORMERS_OTHER_COURSES } from './transformers.s
 // The transformers edition's menu screens: the home menu leads to the course page, the topic index and the
 // other-courses page; its "Free 3D Models" entry shows only away from iOS.
 
-const channel = outlined('YouTube Channel', toUrl(TRANSFORMERS_LINKS.channel), true);
-const videoCourses = outlined('Video Courses', toScreen('other-courses'), true);
-const site = outlined('Quendal.com', toUrl(TRANSFORMERS_LINKS.site));
+const { channel, videoCourses, site } = closingEntries(TRANSFORMERS_LINKS.channel, TRANSFORMERS_LINKS.site);
 
 export const TRANSFORMERS_MENUS = menuScreens({
   home: homeMenu([

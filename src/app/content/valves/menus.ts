@@ -1,14 +1,12 @@
 import { youtube } from '../../lesson-kit/embed';
 import { b } from '../../lesson-kit/lesson.model';
-import { otherCoursesScreen, WELCOME } from '../../frame/family-menus';
+import { closingEntries, otherCoursesScreen, WELCOME } from '../../frame/family-menus';
 import { flat, lessonButtons, menuScreens, outlined, toFullscreen, toScreen, toUrl } from '../../frame/menu.model';
 import { VALVES_LINKS, VALVES_OTHER_COURSES, VALVES_VIDEOS } from './valves.settings';
 
 // The valves edition's menu screens.
 
-const channel = outlined('YouTube Channel', toUrl(VALVES_LINKS.videoChannel), true);
-const videoCourses = outlined('Video Courses', toScreen('other-courses'), true);
-const site = outlined('Quendal.com', toUrl(VALVES_LINKS.courseSite));
+const { channel, videoCourses, site } = closingEntries(VALVES_LINKS.videoChannel, VALVES_LINKS.courseSite);
 const course = flat('Valve Course', toUrl(VALVES_LINKS.valvesCourse), true);
 
 export const VALVES_MENUS = menuScreens({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 
 /**
  * The toolbar of every screen's page header: back button, then the title as a first-level heading. It stands
@@ -18,8 +18,12 @@ export class PageHeaderComponent {
   readonly centered = input(false);
 
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
+  /** Steps back one screen; on a screen with nothing below it on the page stack, the app is not left. */
   back(): void {
-    this.nav.back();
+    if (this.outlet?.canGoBack()) {
+      this.nav.back();
+    }
   }
 }
