@@ -31,21 +31,26 @@ function checkOpened(opened: Opened[], where: string): void {
 
 /**
  * One test per path: the screen shows with its pictures; then every button and link of it is tapped, each on
- * a fresh load of the path, and what the tap leads to must show without fault. The fixture fails the test on
- * any console error, page error or failed request to the app's own origin.
+ * a fresh load of the path (after a load of `after`, where given), and what the tap leads to must show without
+ * fault. The fixture fails the test on any console error, page error or failed request to the app's own origin.
  */
-export function crawl(paths: readonly string[]): void {
+export function crawl(paths: readonly string[], options: { readonly after?: string } = {}): void {
   test.describe.configure({ mode: 'parallel' });
   for (const path of paths) {
     test(`crawl ${path}`, async ({ page, opened }) => {
       test.setTimeout(120_000);
-      await page.goto(path);
+      // A screen whose back button steps back through the page history is loaded after another one.
+      const load = async () => {
+        if (options.after && options.after !== path) await page.goto(options.after);
+        await page.goto(path);
+      };
+      await load();
       await settle(page);
       await checkPictures(page);
       const count = await tappables(page).count();
       for (let i = 0; i < count; i++) {
         if (i > 0) {
-          await page.goto(path);
+          await load();
           await settle(page);
         }
         const target = tappables(page).nth(i);

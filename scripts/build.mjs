@@ -1,8 +1,10 @@
 // Builds editions for production: the Angular build, its scripts marked for eager compiling, then the home
-// menu's first-screen copy in the host page. The Angular build's log is shown only when it fails.
+// menu's first-screen copy in the host page and, where the build has one, its update worker. The Angular
+// build's log is shown only when it fails.
 // Usage: node scripts/build.mjs [build ...]   (every build in scripts/builds.mjs when none is named)
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { writeUpdateWorker } from './app-update-worker.mjs';
 import { BUILDS } from './builds.mjs';
 import { runQuiet } from './run-quiet.mjs';
 import { buildRoot } from './static-server.mjs';
@@ -14,6 +16,39 @@ import { buildRoot } from './static-server.mjs';
  * Engines that do not know the hint read a comment.
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** A chunk and every chunk it imports statically. */
+function staticClosure(dir, roots) {
+  const set = new Set();
+  const visit = (file) => {
+    if (set.has(file)) return;
+    set.add(file);
+    for (const m of readFileSync(join(dir, file), 'utf8').matchAll(/(?:import|from)\s*["']\.\/([^"']+\.js)["']/g)) visit(m[1]);
+  };
+  roots.forEach(visit);
+  return set;
+}
+
+/**
+ * Lets the browser fetch, beside the host page's scripts, every chunk that the start needs: the chunks those
+ * scripts import, and the edition module with the chunks it imports (the router asks for it only once the app
+ * runs, which would otherwise wait for all the rest).
+ */
+function preloadStartChunks(config, word) {
+  const dir = buildRoot(config);
+  const indexFile = join(dir, 'index.html');
+  const index = readFileSync(indexFile, 'utf8');
+  const listed = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+  const start = staticClosure(dir, [...listed]);
+  const moduleChunk = readdirSync(dir).find((f) => f.startsWith(`${word}.module-`) && f.endsWith('.js'));
+  const edition = [...staticClosure(dir, moduleChunk ? [moduleChunk] : [])].filter((f) => !start.has(f));
+  // The edition's chunks are marked, so that the checks can tell them from what the start itself loads.
+  const links = [
+    ...[...start].filter((f) => !listed.has(f)).map((f) => `<link rel="modulepreload" href="${f}">`),
+    ...edition.map((f) => `<link rel="modulepreload" href="${f}" data-edition>`),
+  ].join('');
+  writeFileSync(indexFile, index.replace(/(<script src="main-[^"]+\.js")/, `${links}$1`));
+}
 
 function markForEagerCompiling(config) {
   const dir = buildRoot(config);
@@ -35,10 +70,13 @@ for (const config of names.length ? names : BUILDS.map((b) => b.config)) {
     console.error(`${config}: the build failed`);
     process.exit(1);
   }
+  const build = BUILDS.find((b) => b.config === config);
   markForEagerCompiling(config);
-  if (!runQuiet(`node scripts/app-shell.mjs ${config}`)) {
+  preloadStartChunks(config, build.module ?? build.word);
+  if (build.appShell !== false && !runQuiet(`node scripts/app-shell.mjs ${config}`)) {
     console.error(`${config}: the first screen could not be copied into the host page`);
     process.exit(1);
   }
+  if (build.updateWorker) writeUpdateWorker(config);
   console.log(`${config}: built into dist/${config}/ in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

@@ -8,6 +8,11 @@ export interface Build {
   readonly firstTap: { readonly label: string; readonly title: string };
   readonly quiz?: { readonly file: string; readonly name: string };
   readonly unusedPictures?: readonly string[];
+  readonly early?: 1 | 2 | 3;
+  readonly module?: string;
+  readonly home?: string;
+  readonly appShell?: boolean;
+  readonly updateWorker?: boolean;
   readonly homeDiffersOnIos?: boolean;
 }
 export declare const BUILDS: readonly Build[];

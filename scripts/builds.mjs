@@ -51,6 +51,19 @@ export const BUILDS = [
     firstTap: { label: 'Electrical Transformers', title: 'Electrical Transformers' },
     homeDiffersOnIos: true,
   },
+  // The three early releases of the valves edition, oldest first: the early module (src/app/home/) in each
+  // release's form. The first stands at the root of the app and keeps the app's files for offline use.
+  ...[1, 2, 3].map((release) => ({
+    ...VALVES,
+    config: `valves-release${release}`,
+    early: release,
+    module: release === 1 ? 'home-flat' : 'home',
+    home: release === 1 ? '/' : '/valves',
+    // Their container's toolbar takes its height from the controls kit's rules, which the copy cannot state.
+    appShell: false,
+    moduleChunksMaxKb: release === 1 ? 181 : 196,
+    updateWorker: release === 1,
+  })),
 ].map((build, i) => ({ ...build, port: 4301 + i }));
 
 /** One build per edition word, the first listed (a word may have several builds). */

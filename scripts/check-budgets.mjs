@@ -30,9 +30,9 @@ function closure(dir, roots, skip = new Set()) {
 function measure(build) {
   const dir = join('dist', build.config, 'browser');
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const scripts = [...index.matchAll(/(?:src|href)="([^"]+\.js)"(?! data-edition)/g)].map((m) => m[1]);
   const initial = closure(dir, scripts);
-  const moduleChunk = readdirSync(dir).find((f) => f.startsWith(`${build.word}.module-`) && f.endsWith('.js'));
+  const moduleChunk = readdirSync(dir).find((f) => f.startsWith(`${build.module ?? build.word}.module-`) && f.endsWith('.js'));
   const set = moduleChunk ? closure(dir, [moduleChunk], initial) : new Set();
   const sum = (files, size) => [...files].reduce((n, f) => n + size(join(dir, f)), 0);
   return {

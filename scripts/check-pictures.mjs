@@ -9,6 +9,7 @@ import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { EDITIONS } from './builds.mjs';
+import { earlyPictures } from './early-pictures.mjs';
 
 /** The smallest label, in CSS pixels, where a lesson shows the picture on a 360 px wide phone (328 px wide). */
 const MIN_LABEL_PX = 12;
@@ -55,6 +56,9 @@ for (const [i, edition] of EDITIONS.entries()) {
     if (unused.length) faults.push(`${edition.word}: pictures that no lesson shows: ${unused.join(', ')}`);
   }
 }
+
+// The valves edition's early releases ship some of those pictures under names of their own.
+for (const { pictures } of await earlyPictures()) pictures.forEach(([, name]) => named.add(name));
 
 for (const name of named) {
   const file = join('src/assets/images', name);

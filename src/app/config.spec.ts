@@ -1,4 +1,4 @@
-import { Config, isIosUserAgent, readTestParams, testLine } from './config';
+import { Config, isIosUserAgent, readEarlyTestParams, readTestParams, testLine } from './config';
 
 describe('readTestParams', () => {
   beforeEach(() => {
@@ -45,6 +45,41 @@ describe('readTestParams', () => {
     Config.TEST_TYPE = 1;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     readTestParams('not an address');
+    expect([Config.TEST_MODE, Config.TEST_TYPE]).toEqual([false, 0]);
+    expect(warn).toHaveBeenCalledWith("can't read url params");
+    warn.mockRestore();
+  });
+});
+
+describe('readEarlyTestParams (the early releases\' container)', () => {
+  const base = 'http://localhost/valves';
+  afterEach(() => {
+    Config.TEST_MODE = false;
+    Config.TEST_TYPE = 0;
+  });
+
+  // Each case starts from test mode on with test 1, as an earlier start may have left it.
+  it.each([
+    { query: '', mode: false, type: NaN },
+    { query: '?testmode=1&testtype=1', mode: true, type: 1 },
+    { query: '?testmode=false', mode: true, type: NaN },
+    { query: '?testmode=&testtype=1', mode: false, type: 1 },
+    { query: '?testtype=1', mode: false, type: 1 },
+    { query: '?testmode=1&testtype=0x2', mode: true, type: 2 },
+    { query: '?testmode=1&testtype=a1', mode: true, type: NaN },
+  ])('"$query" sets test mode $mode and test type $type', ({ query, mode, type }) => {
+    Config.TEST_MODE = true;
+    Config.TEST_TYPE = 1;
+    readEarlyTestParams(base + query);
+    expect(Config.TEST_MODE).toBe(mode);
+    expect(Config.TEST_TYPE).toBe(type);
+  });
+
+  it('turns test mode off and reports an address that cannot be parsed', () => {
+    Config.TEST_MODE = true;
+    Config.TEST_TYPE = 1;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    readEarlyTestParams('not an address');
     expect([Config.TEST_MODE, Config.TEST_TYPE]).toEqual([false, 0]);
     expect(warn).toHaveBeenCalledWith("can't read url params");
     warn.mockRestore();

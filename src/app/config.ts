@@ -54,6 +54,24 @@ export function readTestParams(address: string = globalThis.location?.href ?? ''
   Config.TEST_TYPE = parseInt(query.get('testtype') ?? '');
 }
 
+/**
+ * The early releases' reading, at each start of their container page: both values are set every time, test mode
+ * to whether `testmode` is non-empty and the test to the integer value of `testtype` (not a number without one).
+ */
+export function readEarlyTestParams(address: string = globalThis.location?.href ?? ''): void {
+  let query: URLSearchParams;
+  try {
+    query = new URL(address).searchParams;
+  } catch {
+    failureLine("can't read url params");
+    Config.TEST_MODE = false;
+    Config.TEST_TYPE = 0;
+    return;
+  }
+  Config.TEST_MODE = Boolean(query.get('testmode'));
+  Config.TEST_TYPE = parseInt(query.get('testtype') ?? '');
+}
+
 /** The value part of a console line: "none" shows as an empty value. */
 function shown(value: unknown): unknown {
   return value === undefined || value === null ? '' : value;

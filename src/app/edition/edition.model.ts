@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
+import type { EarlyRelease } from '../frame/early';
+import type { DeviceStore } from '../services/device-store';
 
 /**
  * The packaged edition as the shell knows it: its route word, its store ids and its build switches. The
@@ -13,6 +15,10 @@ export interface Edition {
   readonly androidPackageId: string;
   /** Shows a "Fullscreen" button under every lesson video, for web views whose players cannot go full screen. */
   readonly fullscreenUi: boolean;
+  /** An early release of the valves edition: the forms of its screens, lessons and container page. */
+  readonly early?: EarlyRelease;
+  /** Opens the store that keeps the user record, where it is not the device store's own. */
+  readonly openStore?: () => Promise<DeviceStore>;
 }
 
 /** The root route pair: the empty path redirects to the word, and the word loads the edition module. */

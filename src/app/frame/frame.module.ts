@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButton } from '@angular/material/button';
-import { MatCard, MatCardContent, MatCardHeader, MatCardSubtitle } from '@angular/material/card';
+import { MatCard, MatCardContent, MatCardHeader, MatCardSubtitle, MatCardTitle } from '@angular/material/card';
 import { MatIcon } from '@angular/material/icon';
 
 import { LessonKitModule } from '../lesson-kit/lesson-kit.module';
@@ -12,11 +12,11 @@ import { MenuCardComponent } from './menu-card.component';
  * What every edition module needs for the frame's screens: the page parts (from the shared module), the menu
  * card, the lesson renderer, and the card, button and icon controls.
  */
-const CONTROLS = [MatCard, MatCardHeader, MatCardSubtitle, MatCardContent, MatButton, MatIcon];
+const CONTROLS = [MatCard, MatCardHeader, MatCardTitle, MatCardSubtitle, MatCardContent, MatButton, MatIcon];
 
 @NgModule({
   declarations: [MenuCardComponent],
-  imports: [CommonModule, LessonKitModule, ...CONTROLS],
+  imports: [CommonModule, SharedModule, LessonKitModule, ...CONTROLS],
   exports: [CommonModule, SharedModule, LessonKitModule, MenuCardComponent, ...CONTROLS],
 })
 export class FrameModule {}

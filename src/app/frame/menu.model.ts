@@ -38,6 +38,26 @@ export interface MenuScreen {
   readonly logo?: boolean;
 }
 
+/**
+ * Where an early screen's card holds its header texts: the subtitle, the title, the bare header, or one plain
+ * block in the header; and their form: paragraphs of `plain-title` and the screen's tone, of `plain-title` alone,
+ * plain paragraphs, or the first paragraph as bare text before plain paragraphs.
+ */
+export interface CardHeaderForm {
+  readonly place: 'subtitle' | 'title' | 'header' | 'header-block';
+  readonly texts: 'toned' | 'plain-title' | 'plain' | 'first-bare';
+}
+
+/** How an early screen's buttons lead on: as links rather than calls of the screen's link methods. */
+export interface CardLinkForm {
+  /** Put before the path of an in-app link: "/" from the app root, or "" and "../" from the screen's own path. */
+  readonly base: string;
+  /** Outside pages: plain links to a new window, or handed to the screen (`outside`) for its `openInBrowser`. */
+  readonly outside: 'new-window' | 'browser';
+  /** Videos: handed to the screen (`video`) for its video dialog, or a link to the fullscreen page. */
+  readonly videos: 'dialog' | 'fullscreen';
+}
+
 // Builders, so that menus read as the lists they are.
 
 export const VIDEO_LIBRARY = 'video_library';

@@ -49,7 +49,12 @@ export class InlineRunsDirective implements OnInit, OnDestroy {
           r.appendChild(parent, this.wrap(node.tag, node.runs));
           break;
         case 'link':
-          r.appendChild(parent, this.link(node.runs, node.gate, () => this.gates.openOutside(node.target, node.gate)));
+          r.appendChild(
+            parent,
+            this.gates.appLinksNewWindow()
+              ? this.newWindowLink(node.runs, node.target)
+              : this.link(node.runs, node.gate, () => this.gates.openOutside(node.target, node.gate)),
+          );
           break;
         case 'lesson-link': {
           const bold = r.createElement('b');
@@ -65,6 +70,15 @@ export class InlineRunsDirective implements OnInit, OnDestroy {
     const el: HTMLElement = this.renderer.createElement(tag);
     this.draw(el, runs);
     return el;
+  }
+
+  /** A plain link to a new window, with no class and no tap of the app's own. */
+  private newWindowLink(runs: readonly Inline[], url: string): HTMLElement {
+    const a = this.wrap('a', runs);
+    this.renderer.setAttribute(a, 'href', url);
+    this.renderer.setAttribute(a, 'target', '_blank');
+    this.renderer.setAttribute(a, 'rel', 'noopener');
+    return a;
   }
 
   /** A link without an address: the tap goes to the link policy around it, which may open it or not. */

@@ -3,12 +3,26 @@ import { EditionLinks } from '../services/edition-links.service';
 import { ImageBlock, Lesson } from './lesson.model';
 import { LinkGates, OPEN_GATES } from './link-gates';
 
+/** An early release's markup around the same lesson content. */
+export interface EarlyLessonForm {
+  /** The in-page headline above the card; the card then opens with an empty header. */
+  readonly headline: string;
+  /** Fullscreen buttons are router links from the lesson page's path rather than calls. */
+  readonly fullscreenLinks: boolean;
+  /** Outside text links are plain links to a new window rather than calls. */
+  readonly newWindowLinks: boolean;
+  /** A picture's file name as the release ships it. */
+  readonly picture: (file: string) => string;
+}
+
 /** What a lesson page sets for the lesson it shows. */
 export interface LessonSwitches {
   /** Shows a "Fullscreen" button under every video. */
   readonly fsUI: boolean;
   /** The page's link gates. */
   readonly gates: LinkGates;
+  /** An early release's form of the lesson; the current form where not given. */
+  readonly early?: EarlyLessonForm;
 }
 
 export const PLAIN_SWITCHES: LessonSwitches = { fsUI: false, gates: OPEN_GATES };
@@ -48,6 +62,12 @@ export class LessonCaseComponent {
 
   constructor() {
     afterNextRender(() => whenIdle(() => this.showRest.set(true)));
+  }
+
+  /** Where a picture is loaded from. */
+  picturePath(file: string): string {
+    const early = this.switches().early;
+    return 'assets/images/' + (early ? early.picture(file) : file);
   }
 
   /** A tap on a linked figure's picture: the page opens it through the figure's gate, as the caption link does. */

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButton } from '@angular/material/button';
-import { MatCard, MatCardContent } from '@angular/material/card';
+import { MatCard, MatCardContent, MatCardHeader } from '@angular/material/card';
 import { MatDivider } from '@angular/material/divider';
 import { MatIcon } from '@angular/material/icon';
 
@@ -12,7 +12,7 @@ import { LinksDirective } from './link-gates';
 
 @NgModule({
   declarations: [LessonCaseComponent, InlineRunsDirective, LinksDirective],
-  imports: [CommonModule, SharedModule, MatCard, MatCardContent, MatButton, MatIcon, MatDivider],
+  imports: [CommonModule, SharedModule, MatCard, MatCardHeader, MatCardContent, MatButton, MatIcon, MatDivider],
   exports: [LessonCaseComponent, InlineRunsDirective, LinksDirective],
 })
 export class LessonKitModule {}

@@ -9,7 +9,8 @@ export const OPEN_GATES: LinkGates = { first: true, second: true };
 
 /**
  * What the text links inside its element do: an outside link is styled by its gate and, while the gate is
- * open, handed on as `outside`; a lesson link opens its lesson in place of the current one.
+ * open, handed on as `outside` (or, in the new-window form, is a plain link with its address); a lesson link
+ * opens its lesson in place of the current one.
  */
 @Directive({
   selector: '[appLinks]',
@@ -17,6 +18,8 @@ export const OPEN_GATES: LinkGates = { first: true, second: true };
 })
 export class LinksDirective {
   readonly appLinks = input.required<LinkGates>();
+  /** Outside links are plain links to a new window, which the web view opens; the app makes no call. */
+  readonly appLinksNewWindow = input(false);
   /** The address of a tapped outside link whose gate is open. */
   readonly outside = output<string>();
 

@@ -41,15 +41,18 @@ export interface QuizSource {
   }[];
 }
 
-/** A fresh, unanswered quiz made from its source; nothing of it is shared with another run. */
-export function buildQuiz(source: QuizSource): Quiz {
+/**
+ * A fresh, unanswered quiz made from its source; nothing of it is shared with another run. `picture` gives a
+ * picture's file name as the build ships it (the source's own name where not given).
+ */
+export function buildQuiz(source: QuizSource, picture: (file: string) => string = (file) => file): Quiz {
   return {
     id: source.id,
     name: source.name,
     results: source.results.map((name) => ({ name })),
     questions: source.questions.map((q) => ({
       name: q.name,
-      img: `assets/images/${q.picture}`,
+      img: `assets/images/${picture(q.picture)}`,
       answers: q.answers.map((name, i) => ({ name, isRight: i === q.right, selected: false })),
     })),
   };

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { EDITION } from '../edition/edition';
 
 /** The device key-value store, as far as the app uses it: one structured value per key. */
 export interface DeviceStore {
@@ -7,10 +8,10 @@ export interface DeviceStore {
 }
 
 /**
- * Opens the device store once, on the store's own defaults. The store's code is loaded on this first use,
- * after the first screen is up, rather than with the app's start.
+ * Opens the device store once, on the store's own defaults (or the edition's own store, where it has one). The
+ * store's code is loaded on this first use, after the first screen is up, rather than with the app's start.
  */
 export const DEVICE_STORE = new InjectionToken<() => Promise<DeviceStore>>('device store', {
   providedIn: 'root',
-  factory: () => () => import('@ionic/storage-angular').then(({ Storage }) => new Storage().create()),
+  factory: () => EDITION.openStore ?? (() => import('@ionic/storage-angular').then(({ Storage }) => new Storage().create())),
 });

@@ -16,6 +16,8 @@ export class FullscreenPageComponent implements OnDestroy {
   /** Whether the close control has shrunk to a bare icon; it does so once, 7000 ms after the page was made. */
   readonly minifiedUI = signal(false);
   readonly src: string;
+  /** Whether the page has a content area; a route may say it has none (`contentArea: false` in its data). */
+  readonly contentArea: boolean;
   screenW = 0;
   screenH = 0;
   private readonly timer: ReturnType<typeof setTimeout>;
@@ -25,6 +27,7 @@ export class FullscreenPageComponent implements OnDestroy {
     private readonly nav: NavController,
   ) {
     this.src = route.snapshot.paramMap.get('id') ?? '';
+    this.contentArea = route.snapshot.data['contentArea'] !== false;
     this.onResize();
     this.timer = setTimeout(() => this.minifiedUI.set(true), MINIFY_AFTER_MS);
   }

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialogRef } from '@angular/material/dialog';
 import { provideRouter } from '@angular/router';
 import { Config } from '../../config';
+import { RELEASE_2 } from '../../content/valves/releases';
+import type { EarlyRelease } from '../../frame/early';
 import { EditionLinks } from '../../services/edition-links.service';
 import { SystemBrowser } from '../../services/system-browser.service';
 import { PromoPageComponent } from './promo-page.component';
@@ -9,7 +11,7 @@ import { PromoPageComponent } from './promo-page.component';
 type Writable = { -readonly [K in keyof typeof Config]: (typeof Config)[K] };
 const config = Config as unknown as Writable;
 
-function makeDialog() {
+function makeDialog(early?: EarlyRelease) {
   const closed: (string | undefined)[] = [];
   const opened: string[] = [];
   const ref = { close: (answer?: string) => closed.push(answer) } as unknown as MatDialogRef<PromoPageComponent, string>;
@@ -18,7 +20,7 @@ function makeDialog() {
   });
   const links = TestBed.inject(EditionLinks);
   const data = { option: 'yes' };
-  return { component: new PromoPageComponent(ref, data, links), closed, opened, data };
+  return { component: new PromoPageComponent(ref, data, links, early), closed, opened, data };
 }
 
 /** Whether local clocks move forward within 29 to 31 March 2019, as in the European zones. */
@@ -82,5 +84,32 @@ describe('rate-app dialog', () => {
     const d = makeDialog();
     d.component.onLaterClick();
     expect(d.closed).toEqual(['1/4/2019']);
+  });
+
+  describe('in an early release', () => {
+    it.each([
+      { ios: true, link: () => Config.URL_PROMO_RATE_IOS },
+      { ios: false, link: () => Config.URL_PROMO_RATE_ANDROID },
+    ])('"OK" opens the rating page (iOS: $ios) in a new window, not through the browser opener', ({ ios, link }) => {
+      config.IS_IOS = ios;
+      const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+      const d = makeDialog(RELEASE_2);
+      d.component.onOkClick();
+      expect(open.mock.calls).toEqual([[link(), '_blank']]);
+      expect(d.opened).toEqual([]);
+      expect(d.closed).toEqual(['no']);
+      open.mockRestore();
+    });
+
+    it('"OK" with an empty rating link opens nothing and still answers "no"', () => {
+      config.IS_IOS = false;
+      config.URL_PROMO_RATE_ANDROID = '';
+      const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+      const d = makeDialog(RELEASE_2);
+      d.component.onOkClick();
+      expect(open).not.toHaveBeenCalled();
+      expect(d.closed).toEqual(['no']);
+      open.mockRestore();
+    });
   });
 });

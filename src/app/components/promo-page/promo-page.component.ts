@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, Optional } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { rateLink } from '../../config';
+import { EARLY_RELEASE, EarlyRelease } from '../../frame/early';
 import { AnswerOption } from '../../models/answer-option';
 import { IsoDateToStrPipe } from '../../pipes/iso-date-to-str.pipe';
 import { EditionLinks } from '../../services/edition-links.service';
@@ -25,6 +26,8 @@ export class PromoPageComponent {
     private readonly dialogRef: MatDialogRef<PromoPageComponent, string>,
     @Inject(MAT_DIALOG_DATA) readonly data: PromoDialogData,
     private readonly links: EditionLinks,
+    /** In an early release "OK" opens the rating page in a new window of the web view, without the browser opener. */
+    @Optional() @Inject(EARLY_RELEASE) private readonly early?: EarlyRelease,
   ) {}
 
   onNeverClick(): void {
@@ -36,7 +39,12 @@ export class PromoPageComponent {
   }
 
   onOkClick(): void {
-    this.openInBrowser(rateLink());
+    const link = rateLink();
+    if (!this.early) {
+      this.openInBrowser(link);
+    } else if (link) {
+      window.open(link, '_blank');
+    }
     this.answer(AnswerOption.NO);
   }
 

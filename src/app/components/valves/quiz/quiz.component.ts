@@ -18,7 +18,7 @@ const OPEN_COLOUR = '#000';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuizComponent extends InAppLinks {
-  readonly quizLib = buildQuizLib();
+  readonly quizLib = buildQuizLib((file) => this.picture(file));
   readonly id: string;
   readonly quiz: Quiz | undefined;
   /** Positions of the questions not asked yet, in rising order. */
@@ -32,6 +32,10 @@ export class QuizComponent extends InAppLinks {
 
   /** Where "Main Menu" leads: the edition's home menu. */
   readonly homePath = this.links.path();
+  /** Whether the screen has a page header of its own (the early releases' screens have none). */
+  readonly pageHeader: boolean = true;
+  /** Where an early release's "Main Menu" link leads; the current form's button navigates instead. */
+  readonly mainMenuLink: string | undefined = undefined;
   private readonly random = inject(RANDOM_SOURCE);
 
   constructor(route: ActivatedRoute) {
@@ -42,6 +46,11 @@ export class QuizComponent extends InAppLinks {
       this.lototron = this.quiz.questions.map((_, i) => i);
       this.nextQuestion();
     }
+  }
+
+  /** A picture's file name as the build ships it. */
+  protected picture(file: string): string {
+    return file;
   }
 
   /** Number of the current question, from 1. */

@@ -1,0 +1,5 @@
+import { crawl } from '../crawl';
+import { earlyPaths } from '../early';
+import { RELEASE } from './release';
+
+crawl(earlyPaths(RELEASE));

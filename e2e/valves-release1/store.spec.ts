@@ -1,0 +1,4 @@
+import { earlyStoreTests } from '../early';
+import { RELEASE } from './release';
+
+earlyStoreTests(RELEASE, '/');

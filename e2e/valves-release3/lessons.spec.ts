@@ -1,0 +1,4 @@
+import { earlyLessonTests } from '../early';
+import { RELEASE } from './release';
+
+earlyLessonTests(RELEASE);

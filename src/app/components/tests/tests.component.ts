@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { VALVES_MENUS } from '../../content/valves/menus';
+import { EarlyMenuPage } from '../../frame/early-pages';
+import { EARLY_MENU_VIEW, ON_PUSH } from '../../frame/screen';
+
+@Component({ selector: 'app-tests', templateUrl: EARLY_MENU_VIEW, standalone: false, ...ON_PUSH })
+export class TestsComponent extends EarlyMenuPage {
+  readonly screen = VALVES_MENUS.tests;
+  readonly form = this.release.screens.tests;
+}

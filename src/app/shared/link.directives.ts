@@ -1,0 +1,48 @@
+import { Directive, ElementRef, HostListener, inject, Input, Renderer2 } from '@angular/core';
+import { LocationStrategy } from '@angular/common';
+import { ActivatedRoute, Router, UrlTree } from '@angular/router';
+
+/**
+ * A link inside the app, by route commands from the screen's own path (or from the root, for a command that
+ * begins with "/"): the link carries the path as its address, and a plain tap navigates there, adding a history
+ * entry. The address is written straight into the element, which keeps the start of the app light.
+ */
+@Directive({ selector: 'a[appRoute]', standalone: false })
+export class RouteLinkDirective {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly location = inject(LocationStrategy);
+  private readonly element: HTMLAnchorElement = inject(ElementRef).nativeElement;
+  private readonly renderer = inject(Renderer2);
+  private tree?: UrlTree;
+
+  /** The route commands: a path split at "/", then whole segments, however many "/" they hold. */
+  @Input({ required: true })
+  set appRoute(commands: readonly string[]) {
+    this.tree = this.router.createUrlTree([...commands], this.route ? { relativeTo: this.route } : {});
+    this.renderer.setAttribute(this.element, 'href', this.location.prepareExternalUrl(this.router.serializeUrl(this.tree)));
+  }
+
+  @HostListener('click', ['$event'])
+  onClick(event: MouseEvent): boolean {
+    if (!this.tree || event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) {
+      return true;
+    }
+    void this.router.navigateByUrl(this.tree);
+    return false;
+  }
+}
+
+/** A plain link to an outside page in a new window, which the web view opens; the app makes no call of its own. */
+@Directive({ selector: 'a[appNewWindow]', standalone: false })
+export class NewWindowLinkDirective {
+  private readonly element: HTMLAnchorElement = inject(ElementRef).nativeElement;
+  private readonly renderer = inject(Renderer2);
+
+  @Input({ required: true })
+  set appNewWindow(url: string) {
+    this.renderer.setAttribute(this.element, 'href', url);
+    this.renderer.setAttribute(this.element, 'target', '_blank');
+    this.renderer.setAttribute(this.element, 'rel', 'noopener');
+  }
+}
