@@ -386,10 +386,10 @@ try {
     `${fontPreloads(fonts)}<style id="app-shell-style">#app-shell{${ROOT_CSS}}\n[data-app-shell=off] #app-shell{display:none}\n${css}</style>\n` +
     `<script>${atHome}</script>`;
   // A tap on the copy that no button of the app answers yet is kept (where it landed), for the app to make again
-  // on its own button once its menu is up (src/app/app-shell.ts).
+  // on its own button once its menu is up (src/app/app-shell.ts); a later tap that the app answers replaces it.
   const keepTap =
     `document.addEventListener('click',function(e){if(!document.getElementById('app-shell'))return;` +
-    `var t=e.target;if(t&&t.closest&&t.closest('app-root button, app-root a'))return;window.__appShellTap={x:e.clientX,y:e.clientY};},true);`;
+    `var t=e.target;window.__appShellTap=t&&t.closest&&t.closest('app-root button, app-root a')?undefined:{x:e.clientX,y:e.clientY};},true);`;
   const shell =
     `<div id="app-shell" inert aria-hidden="true">${html}</div>\n` +
     `<script>if(document.documentElement.getAttribute('data-app-shell')==='off'){document.getElementById('app-shell').remove();document.getElementById('app-shell-style').remove();}else{${keepTap}}</script>\n`;

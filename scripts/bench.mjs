@@ -31,7 +31,7 @@ function ensureBuild(config) {
 }
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
@@ -160,7 +160,8 @@ async function firstTap(browser, url, entry, heading) {
     if (box) await page.mouse.click(box.x, box.y).catch(() => undefined);
     await new Promise((r) => setTimeout(r, 25));
   }
-  const ms = await page.evaluate(UNTIL_FLAG, '__headingAt');
+  // A load whose taps never lead on counts as a failure, not as a time.
+  const ms = await page.evaluate(UNTIL_FLAG, '__headingAt').catch(() => NaN);
   await context.close();
   return ms;
 }
@@ -242,7 +243,8 @@ try {
       EDITIONS.map((e) => {
         const appMs = median(taps[e.word].app);
         const floorMs = median(taps[e.word].floor);
-        return [e.word, { appMs, floorMs, ratio: appMs / floorMs }];
+        const failed = taps[e.word].app.filter((ms) => !Number.isFinite(ms)).length;
+        return [e.word, { appMs, floorMs, ratio: appMs / floorMs, failed }];
       }),
     ),
     home: {
@@ -262,7 +264,8 @@ try {
   console.log('First tap that works on a home entry (app / floor page, ratio; target at most 2):');
   for (const e of EDITIONS) {
     const t = result.firstTap[e.word];
-    row(`  ${e.word}: "${e.firstTap.label}"`, `${t.appMs.toFixed(0)} ms / ${t.floorMs.toFixed(0)} ms, ${t.ratio.toFixed(2)}`);
+    const failed = t.failed ? ` (${t.failed} of ${RUNS} loads never led on)` : '';
+    row(`  ${e.word}: "${e.firstTap.label}"`, `${t.appMs.toFixed(0)} ms / ${t.floorMs.toFixed(0)} ms, ${t.ratio.toFixed(2)}${failed}`);
   }
   row('valves build: home menu drawn', `${result.home.appMs.toFixed(0)} ms, ${(result.home.appBytes / 1024).toFixed(1)} kB transferred`);
   row('valves build: the app\'s own home menu shown', `${result.home.appOwnMs.toFixed(0)} ms`);
