@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures';
 import { back, tapButton, title, topScreen } from '../screens';
 
 async function picturesLoad(page: Page): Promise<void> {
+  await expect(topScreen(page).locator('mat-card.plain-card')).toBeVisible();
   for (const img of await topScreen(page).locator('mat-card img').all()) {
     await img.scrollIntoViewIfNeeded();
     await expect.poll(() => img.evaluate((i: HTMLImageElement) => (i.complete ? i.naturalWidth : -1))).toBeGreaterThan(0);

@@ -25,9 +25,18 @@ export class Catalogue {
     return this.byId.has(id);
   }
 
-  /** The lesson of exactly this id; none for any other text. */
+  private readonly loading = new Map<string, Promise<Lesson>>();
+
+  /** The lesson of exactly this id (loaded once); none for any other text. */
   load(id: string): Promise<Lesson> | undefined {
-    return this.byId.get(id)?.load();
+    const entry = this.byId.get(id);
+    if (!entry) return undefined;
+    let lesson = this.loading.get(id);
+    if (!lesson) {
+      lesson = entry.load();
+      this.loading.set(id, lesson);
+    }
+    return lesson;
   }
 }
 

@@ -1,5 +1,5 @@
-import { Directive, inject, Type } from '@angular/core';
-import { ActivatedRoute, ResolveFn, Route } from '@angular/router';
+import { Directive, inject, signal, Type } from '@angular/core';
+import { ActivatedRoute, Route } from '@angular/router';
 import { Config, rateLink } from '../config';
 import { LessonSwitches } from '../lesson-kit/lesson-case.component';
 import { Lesson } from '../lesson-kit/lesson.model';
@@ -9,15 +9,11 @@ import { Catalogue } from './catalogue';
 import { ScreenLinks } from './screen-links';
 
 /**
- * The route of an edition's lesson page, `lessons/:id`. The lesson of the id is loaded before the page is made,
- * so that the page shows it at once; an id that names no lesson (or a lesson that cannot load) gives none.
+ * The route of an edition's lesson page, `lessons/:id`, with the catalogue its page shows lessons of. The page
+ * shows at once; its lesson follows as soon as its data has loaded.
  */
 export function lessonRoute(component: Type<LessonPage>, catalogue: Catalogue): Route {
-  const lesson: ResolveFn<Lesson | undefined> = (route) => {
-    const loading = catalogue.load(route.paramMap.get('id') ?? '');
-    return loading ? loading.catch(() => undefined) : undefined;
-  };
-  return { path: 'lessons/:id', component, resolve: { lesson } };
+  return { path: 'lessons/:id', component, data: { catalogue } };
 }
 
 /**
@@ -28,8 +24,8 @@ export function lessonRoute(component: Type<LessonPage>, catalogue: Catalogue): 
 export abstract class LessonPage extends ScreenLinks {
   private readonly route = inject(ActivatedRoute).snapshot;
   readonly id: string | null = this.route.paramMap.get('id');
-  /** The lesson of the id, loaded by the page's route; none for an id that names no lesson. */
-  readonly lesson: Lesson | undefined = this.route.data['lesson'];
+  /** The lesson of the id, once its data has loaded; it stays empty for an id that names no lesson. */
+  readonly lesson = signal<Lesson | undefined>(undefined);
 
   readonly titleRule: TitleRule = PLAIN_RULE;
 
@@ -43,6 +39,13 @@ export abstract class LessonPage extends ScreenLinks {
   /** Fullscreen buttons and link gates for the shown lesson. */
   protected lessonSwitches(): LessonSwitches {
     return { fsUI: false, gates: OPEN_GATES };
+  }
+
+  constructor() {
+    super();
+    const catalogue: Catalogue | undefined = this.route.data['catalogue'];
+    // A lesson that cannot load leaves the page as for an id that names none.
+    catalogue?.load(this.id ?? '')?.then((lesson) => this.lesson.set(lesson), () => undefined);
   }
 
   get title(): string {
