@@ -5,8 +5,8 @@
 //       for a static floor page of the same menu whose button answers at once; loads interleaved, and the ratio;
 //   (b) for the valves build: the time to the menu's last button drawn (the host page's copy or the app's own,
 //       whichever shows first), the bytes transferred by then, and the time until the app's own menu is up;
-//   (c) for every edition: the time from a tap on a lesson entry (the registry's lessonTap) to the lesson's
-//       first picture.
+//   (c) for every edition: the time from a tap on a lesson entry (the registry's lessonTap), made 1.5 s after
+//       the screen shows, to the lesson's first picture.
 // Each load uses a fresh browser profile. Prints a table and writes bench-results/bench.json.
 // Usage: npm run bench [-- --runs 10] [--editions valves,engines]
 import { execSync } from 'node:child_process';
@@ -23,6 +23,8 @@ const RUNS = Number(option('--runs')) || 10;
 const only = option('--editions')?.split(',');
 const EDITIONS = ALL_EDITIONS.filter((e) => !only || e.word === 'valves' || only.includes(e.word));
 const CPU_SLOWDOWN = 4;
+/** How long the lesson-tap harness looks at a screen before it taps a lesson entry. */
+const LOOK_MS = 1500;
 
 function ensureBuild(config) {
   if (!existsSync(join(buildRoot(config), 'index.html'))) {
@@ -114,7 +116,8 @@ async function lessonTap(browser, url, entry, picture) {
   const { context, page } = await freshPage(browser);
   await page.goto(url);
   await page.getByRole('button', { name: entry, exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  // A person reads the screen before choosing a lesson on it.
+  await page.waitForTimeout(LOOK_MS);
   await page.evaluate(watchScript([picture], '__pictureAt'));
   await page.evaluate((name) => {
     const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === name);

@@ -40,6 +40,49 @@ export class Catalogue {
   }
 }
 
+/** The packaged edition's lessons, once its lesson route is made. */
+let packaged: Catalogue | undefined;
+
+/** Names the catalogue of the packaged edition's lesson page (there is one per build). */
+export function packageCatalogue(catalogue: Catalogue): void {
+  packaged = catalogue;
+}
+
+/** How long a screen is left to itself before the lessons it leads to start loading. */
+const WARM_AFTER_MS = 800;
+
+/**
+ * Starts loading the lessons of these ids and their lead pictures, so that they show at once when opened: the
+ * lessons that the screen on show leads to, one at a time whenever the browser is idle, starting a moment after
+ * the screen shows (a quick first tap gets the whole device). An id that names no lesson is passed over.
+ */
+export function warmLessons(ids: readonly string[]): void {
+  const queue = [...ids];
+  const next = () => {
+    const id = queue.shift();
+    if (id === undefined) return;
+    packaged
+      ?.load(id)
+      ?.then((lesson) => {
+        // Its lead picture too, so that it is in the cache when the lesson shows.
+        const lead = lesson.blocks.find((b) => b.kind === 'image');
+        if (lead && typeof Image === 'function') new Image().src = `assets/images/${lead.file}`;
+      })
+      .catch(() => undefined);
+    whenIdle(next);
+  };
+  setTimeout(() => whenIdle(next), WARM_AFTER_MS);
+}
+
+/** Runs a task once the browser is idle, or soon where it cannot tell. */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: 1000 });
+  } else {
+    setTimeout(task, 0);
+  }
+}
+
 /** A catalogue entry whose lesson is in a module of its own (a static `import()` of it). */
 export const lazy = (id: string, load: () => Promise<Lesson>): CatalogueEntry => ({ id, load });
 

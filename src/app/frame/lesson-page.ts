@@ -5,7 +5,7 @@ import { LessonSwitches } from '../lesson-kit/lesson-case.component';
 import { Lesson } from '../lesson-kit/lesson.model';
 import { OPEN_GATES } from '../lesson-kit/link-gates';
 import { PLAIN_RULE, TitleRule, titleFromId } from '../lesson-kit/title-rules';
-import { Catalogue } from './catalogue';
+import { Catalogue, packageCatalogue } from './catalogue';
 import { ScreenLinks } from './screen-links';
 
 /**
@@ -13,6 +13,7 @@ import { ScreenLinks } from './screen-links';
  * shows at once; its lesson follows as soon as its data has loaded.
  */
 export function lessonRoute(component: Type<LessonPage>, catalogue: Catalogue): Route {
+  packageCatalogue(catalogue);
   return { path: 'lessons/:id', component, data: { catalogue } };
 }
 

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Config } from '../config';
 import { inlineNodes } from '../lesson-kit/inline-nodes';
 import { Inline } from '../lesson-kit/lesson.model';
 import { LinkGates } from '../lesson-kit/link-gates';
 import { EditionLinks } from '../services/edition-links.service';
+import { warmLessons } from './catalogue';
 import { CardHeaderForm, CardLinkForm, MenuEntry, MenuScreen } from './menu.model';
 
 /** A video that a button asks the screen to show in its video dialog. */
@@ -35,6 +36,11 @@ export class MenuCardComponent {
   /** An early screen's link form; calls of the links service where not given. */
   readonly linkForm = input<CardLinkForm>();
   readonly video = output<VideoRequest>();
+
+  constructor() {
+    // The lessons this screen leads to load while the screen waits for a tap.
+    afterNextRender(() => warmLessons(this.entries().flatMap((e) => ('lesson' in e.to ? [e.to.lesson] : []))));
+  }
 
   /** The buttons this device shows, in order. */
   readonly entries = computed(() => (Config.IS_IOS ? this.screen().entries.filter((e) => !e.offIos) : this.screen().entries));

@@ -1,4 +1,5 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { warmLessons } from '../frame/catalogue';
 import { EditionLinks } from '../services/edition-links.service';
 import { ImageBlock, Lesson } from './lesson.model';
 import { LinkGates, OPEN_GATES } from './link-gates';
@@ -61,7 +62,15 @@ export class LessonCaseComponent {
   readonly showRest = signal(false);
 
   constructor() {
-    afterNextRender(() => whenIdle(() => this.showRest.set(true)));
+    afterNextRender(() =>
+      whenIdle(() => {
+        this.showRest.set(true);
+        // The lessons this one leads to load while it is read.
+        const lesson = this.lesson();
+        const next = lesson.blocks.flatMap((b) => (b.kind === 'index' ? b.buttons.map((button) => button.lesson) : []));
+        warmLessons(lesson.forward ? [...next, lesson.forward] : next);
+      }),
+    );
   }
 
   /** Where a picture is loaded from. */
