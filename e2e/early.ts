@@ -1,5 +1,5 @@
-import { Browser, ConsoleMessage, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { Browser, Locator, Page } from '@playwright/test';
+import { expect, test, testLines } from './fixtures';
 import { topScreen } from './screens';
 
 // What the browser tests of the valves edition's three early releases share.
@@ -28,17 +28,6 @@ export const toolbar = (page: Page) => container(page).locator('mat-toolbar');
 export const backButton = (page: Page) => toolbar(page).getByRole('button', { name: 'Back Button' });
 export const homeLink = (page: Page) => toolbar(page).getByRole('link', { name: 'Valves', exact: true });
 export const headline = (screen: Locator) => screen.locator('.plain-headline h1');
-
-/** The console lines of test mode, text and value, from the page's own log. */
-export function testLines(page: Page) {
-  const lines: { text: string; value: unknown }[] = [];
-  page.on('console', async (msg: ConsoleMessage) => {
-    if (msg.type() !== 'log') return;
-    const [text, value] = await Promise.all(msg.args().map((a) => a.jsonValue().catch(() => undefined)));
-    lines.push({ text: String(text), value });
-  });
-  return lines;
-}
 
 /** The raw entry under "user" in the early store's browser database, and whether its object store has a key path. */
 export function storedEntry(page: Page): Promise<{ entry: unknown; keyPath: unknown; autoIncrement: boolean } | null> {

@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, ConsoleMessage, Page } from '@playwright/test';
 
 export interface Opened {
   url: string;
@@ -63,4 +63,15 @@ export async function pictureWidths(page: Page, selector = 'img'): Promise<{ src
   return page.$$eval(selector, (imgs) =>
     (imgs as HTMLImageElement[]).map((img) => ({ src: img.getAttribute('src') ?? '', width: img.naturalWidth })),
   );
+}
+
+/** The console lines of test mode, text and value, from the page's own log. */
+export function testLines(page: Page) {
+  const lines: { text: string; value: unknown }[] = [];
+  page.on('console', async (msg: ConsoleMessage) => {
+    if (msg.type() !== 'log') return;
+    const [text, value] = await Promise.all(msg.args().map((a) => a.jsonValue().catch(() => undefined)));
+    lines.push({ text: String(text), value });
+  });
+  return lines;
 }

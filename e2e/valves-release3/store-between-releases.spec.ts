@@ -1,6 +1,6 @@
 import { BUILDS } from '../../scripts/builds.mjs';
-import { expect, test } from '../fixtures';
-import { atOrigin, firstEntryOf, putEntry, storedEntry, testLines } from '../early';
+import { expect, test, testLines } from '../fixtures';
+import { atOrigin, firstEntryOf, putEntry, storedEntry } from '../early';
 
 const origin = (config: string) => `http://localhost:${BUILDS.find((b) => b.config === config)!.port}`;
 

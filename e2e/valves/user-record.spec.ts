@@ -1,24 +1,13 @@
-import { ConsoleMessage, Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { Page } from '@playwright/test';
+import { expect, test, testLines } from '../fixtures';
 
 test.use({ timezoneId: 'Europe/Berlin' });
-
-/** The value that the app wrote with a test-mode console line, from the page's own log. */
-function recordLines(page: Page) {
-  const lines: { text: string; value: unknown }[] = [];
-  page.on('console', async (msg: ConsoleMessage) => {
-    if (msg.type() !== 'log') return;
-    const [text, value] = await Promise.all(msg.args().map((a) => a.jsonValue().catch(() => undefined)));
-    lines.push({ text: String(text), value });
-  });
-  return lines;
-}
 
 const dialog = (page: Page) => page.locator('app-promo-page');
 
 test.describe('user record in the device store', () => {
   test('first visit writes the default record; a later start reads it back', async ({ page }) => {
-    const lines = recordLines(page);
+    const lines = testLines(page);
     await page.clock.setFixedTime(new Date('2026-03-10T10:00:00+01:00'));
     await page.goto('/valves?testmode=1');
     await expect.poll(() => lines.find((l) => l.text === 'user saved into the storage')?.value).toEqual({
@@ -38,7 +27,7 @@ test.describe('user record in the device store', () => {
   });
 
   test('"Later" brings the dialog back from midnight two days on; "No" ends it for good', async ({ page }) => {
-    const lines = recordLines(page);
+    const lines = testLines(page);
     await page.clock.setFixedTime(new Date('2026-03-10T10:00:00+01:00'));
     await page.goto('/valves');
     await expect(page.locator('app-home')).toBeVisible();

@@ -38,16 +38,8 @@ export function rateLink(): string {
  * selects the test (its integer value, or not a number).
  */
 export function readTestParams(address: string = globalThis.location?.href ?? ''): void {
-  let query: URLSearchParams;
-  try {
-    query = new URL(address).searchParams;
-  } catch {
-    failureLine("can't read url params");
-    Config.TEST_MODE = false;
-    Config.TEST_TYPE = 0;
-    return;
-  }
-  if (!query.get('testmode')) {
+  const query = addressQuery(address);
+  if (!query?.get('testmode')) {
     return;
   }
   Config.TEST_MODE = true;
@@ -59,17 +51,24 @@ export function readTestParams(address: string = globalThis.location?.href ?? ''
  * to whether `testmode` is non-empty and the test to the integer value of `testtype` (not a number without one).
  */
 export function readEarlyTestParams(address: string = globalThis.location?.href ?? ''): void {
-  let query: URLSearchParams;
-  try {
-    query = new URL(address).searchParams;
-  } catch {
-    failureLine("can't read url params");
-    Config.TEST_MODE = false;
-    Config.TEST_TYPE = 0;
+  const query = addressQuery(address);
+  if (!query) {
     return;
   }
   Config.TEST_MODE = Boolean(query.get('testmode'));
   Config.TEST_TYPE = parseInt(query.get('testtype') ?? '');
+}
+
+/** The query of a page address; an address that cannot be read turns test mode off and gives none. */
+function addressQuery(address: string): URLSearchParams | null {
+  try {
+    return new URL(address).searchParams;
+  } catch {
+    failureLine("can't read url params");
+    Config.TEST_MODE = false;
+    Config.TEST_TYPE = 0;
+    return null;
+  }
 }
 
 /** The value part of a console line: "none" shows as an empty value. */
