@@ -26,6 +26,7 @@ export class Catalogue {
   }
 
   private readonly loading = new Map<string, Promise<Lesson>>();
+  private readonly loaded = new Map<string, Lesson>();
 
   /** The lesson of exactly this id (loaded once); none for any other text. */
   load(id: string): Promise<Lesson> | undefined {
@@ -33,10 +34,18 @@ export class Catalogue {
     if (!entry) return undefined;
     let lesson = this.loading.get(id);
     if (!lesson) {
-      lesson = entry.load();
+      lesson = entry.load().then((data) => {
+        this.loaded.set(id, data);
+        return data;
+      });
       this.loading.set(id, lesson);
     }
     return lesson;
+  }
+
+  /** The lesson of this id if its data has already loaded, so that a page can draw it in its first frame. */
+  ready(id: string): Lesson | undefined {
+    return this.loaded.get(id);
   }
 }
 
@@ -74,10 +83,10 @@ export function warmLessons(ids: readonly string[]): void {
   setTimeout(() => whenIdle(next), WARM_AFTER_MS);
 }
 
-/** Runs a task once the browser is idle, or soon where it cannot tell. */
-export function whenIdle(task: () => void): void {
+/** Runs a task once the browser is idle (at the latest after `timeout` ms), or soon where it cannot tell. */
+export function whenIdle(task: () => void, timeout = 1000): void {
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task, { timeout: 1000 });
+    requestIdleCallback(task, { timeout });
   } else {
     setTimeout(task, 0);
   }

@@ -45,8 +45,11 @@ export abstract class LessonPage extends ScreenLinks {
   constructor() {
     super();
     const catalogue: Catalogue | undefined = this.route.data['catalogue'];
-    // A lesson that cannot load leaves the page as for an id that names none.
-    catalogue?.load(this.id ?? '')?.then((lesson) => this.lesson.set(lesson), () => undefined);
+    const id = this.id ?? '';
+    // A lesson loaded before (opened or warmed) is drawn with the page; any other when its data comes. A lesson
+    // that cannot load leaves the page as for an id that names none.
+    this.lesson.set(catalogue?.ready(id));
+    catalogue?.load(id)?.then((lesson) => this.lesson.set(lesson), () => undefined);
   }
 
   get title(): string {

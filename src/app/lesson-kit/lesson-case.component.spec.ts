@@ -27,6 +27,7 @@ import {
   strong,
   sup,
   table,
+  video,
   wideCell,
 } from './lesson.model';
 
@@ -268,6 +269,33 @@ describe('lesson renderer, first frame', () => {
     await vi.waitFor(() => expect(fixture.componentInstance.showRest()).toBe(true));
     fixture.detectChanges();
     expect(content.querySelectorAll('iframe')).toHaveLength(2);
+  });
+
+  it('draws a lead picture that a video and text stand before, the video\'s place kept and its frame after', async () => {
+    setUp();
+    const fixture = TestBed.createComponent(LessonCaseComponent);
+    const lesson: Lesson = {
+      blocks: [
+        video('https://www.youtube.com/embed/abc', 'Video Tutorial'),
+        p('One.'),
+        p('Two.'),
+        p('Three.'),
+        p('Four.'),
+        image('pump.jpg'),
+        p('After the picture.'),
+      ],
+    };
+    fixture.componentRef.setInput('lesson', lesson);
+    fixture.detectChanges();
+    const content = (fixture.nativeElement as HTMLElement).querySelector('mat-card-content')!;
+    expect(content.querySelector('img')?.getAttribute('src')).toBe('assets/images/pump.jpg');
+    expect(content.querySelector('.videoWrapperInner')).not.toBeNull();
+    expect(content.querySelector('iframe')).toBeNull();
+    expect(content.textContent).not.toContain('After the picture.');
+    await vi.waitFor(() => expect(fixture.componentInstance.showRest()).toBe(true));
+    fixture.detectChanges();
+    expect(content.querySelector('.videoWrapperInner > iframe')?.getAttribute('src')).toBe('https://www.youtube.com/embed/abc');
+    expect(content.textContent).toContain('After the picture.');
   });
 });
 

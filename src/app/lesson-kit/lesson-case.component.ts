@@ -1,5 +1,5 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { warmLessons } from '../frame/catalogue';
+import { warmLessons, whenIdle } from '../frame/catalogue';
 import { EditionLinks } from '../services/edition-links.service';
 import { ImageBlock, Lesson } from './lesson.model';
 import { LinkGates, OPEN_GATES } from './link-gates';
@@ -29,7 +29,7 @@ export interface LessonSwitches {
 export const PLAIN_SWITCHES: LessonSwitches = { fsUI: false, gates: OPEN_GATES };
 
 /** How far to look for the lead picture. */
-const LEAD_BLOCKS = 4;
+const LEAD_BLOCKS = 6;
 
 /**
  * Renders one lesson: the card with the lesson's blocks as direct children of its content area. The host
@@ -49,7 +49,8 @@ export class LessonCaseComponent {
 
   /**
    * The blocks drawn at once: those up to the first picture (or the first few, where no picture comes early).
-   * The rest, with their video frames, follow as soon as the browser is idle, so that the page shows first.
+   * The rest, and the video frames of all (a frame costs more to make than a page of text), follow as soon as
+   * the browser is idle, so that the page shows first.
    */
   private readonly leadCount = computed(() => {
     const blocks = this.lesson().blocks;
@@ -69,7 +70,7 @@ export class LessonCaseComponent {
         const lesson = this.lesson();
         const next = lesson.blocks.flatMap((b) => (b.kind === 'index' ? b.buttons.map((button) => button.lesson) : []));
         warmLessons(lesson.forward ? [...next, lesson.forward] : next);
-      }),
+      }, 200),
     );
   }
 
@@ -88,14 +89,5 @@ export class LessonCaseComponent {
 
   listItemSpaced(spacing: 'after-first' | 'all' | undefined, index: number): boolean {
     return spacing === 'all' || (spacing === 'after-first' && index > 0);
-  }
-}
-
-/** Runs a task once the browser is idle, or soon where it cannot tell. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task, { timeout: 200 });
-  } else {
-    setTimeout(task, 0);
   }
 }
