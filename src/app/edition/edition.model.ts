@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import type { EarlyRelease } from '../frame/early';
-import type { DeviceStore } from '../services/device-store';
+import type { EarlyRelease } from '../frame/early-release.model';
+import type { DeviceStore } from '../models/device-store';
 
 /**
  * The packaged edition as the shell knows it: its route word, its store ids and its build switches. The

@@ -1,4 +1,4 @@
-import type { EarlyRelease } from '../frame/early';
+import type { EarlyRelease } from '../frame/early-release.model';
 import { Edition } from './edition.model';
 import { EDITION as VALVES } from './valves';
 

@@ -1,11 +1,8 @@
 import { InjectionToken } from '@angular/core';
 import { EDITION } from '../edition/edition';
+import type { DeviceStore } from '../models/device-store';
 
-/** The device key-value store, as far as the app uses it: one structured value per key. */
-export interface DeviceStore {
-  get(key: string): Promise<unknown>;
-  set(key: string, value: unknown): Promise<unknown>;
-}
+export type { DeviceStore } from '../models/device-store';
 
 /**
  * Opens the device store once, on the store's own defaults (or the edition's own store, where it has one). The

@@ -1,4 +1,4 @@
-import type { EarlyRelease, EarlyScreenForm } from '../../frame/early';
+import type { EarlyRelease, EarlyScreenForm } from '../../frame/early-release.model';
 import { PLAIN_RULE, titleFromId } from '../../lesson-kit/title-rules';
 
 // The three early releases of the valves edition, oldest first: the same screens, lessons and quiz in the
