@@ -7,6 +7,9 @@ import { EditionLinks } from '../services/edition-links.service';
 import { warmLessons } from './catalogue';
 import { CardHeaderForm, CardLinkForm, MenuEntry, MenuScreen } from './menu.model';
 
+/** The current screens' header: the subtitle's paragraphs in `plain-title` and the screen's tone. */
+const CURRENT_HEADER: CardHeaderForm = { place: 'subtitle', texts: 'toned' };
+
 /** A video that a button asks the screen to show in its video dialog. */
 export interface VideoRequest {
   readonly name: string;
@@ -33,6 +36,7 @@ export class MenuCardComponent {
   readonly outside = output<string>();
   /** An early screen's header form; the current subtitle where not given. */
   readonly header = input<CardHeaderForm>();
+  readonly headerForm = computed<CardHeaderForm>(() => this.header() ?? CURRENT_HEADER);
   /** An early screen's link form; calls of the links service where not given. */
   readonly linkForm = input<CardLinkForm>();
   readonly video = output<VideoRequest>();

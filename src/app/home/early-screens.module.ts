@@ -13,6 +13,16 @@ import { TestsComponent } from '../components/tests/tests.component';
 import { FrameModule } from '../frame/frame.module';
 import { HomePage } from './home.page';
 
+/** The screens after the start screen, as every early release routes them. */
+export const EARLY_SCREENS = {
+  course: CourseComponent,
+  otherCourses: OtherCoursesComponent,
+  lessonsValves: LessonsValvesComponent,
+  lessonsActuators: LessonsActuatorsComponent,
+  lessons: LessonsComponent,
+  tests: TestsComponent,
+} as const;
+
 const SCREENS = [HomePage, CourseComponent, OtherCoursesComponent, LessonsValvesComponent, LessonsActuatorsComponent, LessonsComponent, TestsComponent];
 
 /**

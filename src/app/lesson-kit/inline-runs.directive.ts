@@ -1,4 +1,5 @@
 import { Directive, ElementRef, inject, input, OnDestroy, OnInit, Renderer2 } from '@angular/core';
+import { makeNewWindowLink } from '../shared/link.directives';
 import { inlineNodes } from './inline-nodes';
 import { Inline, LinkGate } from './lesson.model';
 import { LinksDirective } from './link-gates';
@@ -75,9 +76,7 @@ export class InlineRunsDirective implements OnInit, OnDestroy {
   /** A plain link to a new window, with no class and no tap of the app's own. */
   private newWindowLink(runs: readonly Inline[], url: string): HTMLElement {
     const a = this.wrap('a', runs);
-    this.renderer.setAttribute(a, 'href', url);
-    this.renderer.setAttribute(a, 'target', '_blank');
-    this.renderer.setAttribute(a, 'rel', 'noopener');
+    makeNewWindowLink(this.renderer, a, url);
     return a;
   }
 

@@ -56,3 +56,30 @@ export function topicIndexRoutes(screens: TopicIndexScreens, catalogue: Catalogu
     FULLSCREEN_ROUTE,
   ];
 }
+
+/** The screens of the valves edition, in its current form or an early one. */
+export interface ValvesScreens {
+  readonly course: Type<unknown>;
+  readonly otherCourses: Type<unknown>;
+  readonly lessonsValves: Type<unknown>;
+  readonly lessonsActuators: Type<unknown>;
+  readonly lessons: Type<LessonPage>;
+  readonly tests: Type<unknown>;
+}
+
+/**
+ * The routes of the valves edition's screens after its start screen, in order: the course and other-courses
+ * pages, the two topic indexes, the lesson page, the tests launcher and the quiz, whose module (with its forms
+ * and radio controls) comes in a chunk of its own when first opened.
+ */
+export function valvesScreenRoutes(screens: ValvesScreens, catalogue: Catalogue, quiz: NonNullable<Route['loadChildren']>): Routes {
+  return [
+    { path: 'course', component: screens.course },
+    { path: 'other-courses', component: screens.otherCourses },
+    { path: 'lessons-valves', component: screens.lessonsValves },
+    { path: 'lessons-actuators', component: screens.lessonsActuators },
+    lessonRoute(screens.lessons, catalogue),
+    { path: 'tests', component: screens.tests },
+    { path: 'quiz/:id', loadChildren: quiz },
+  ];
+}

@@ -10,19 +10,20 @@ import { OtherCoursesComponent } from '../components/valves/other-courses/other-
 import { TestsComponent } from '../components/valves/tests/tests.component';
 import { VALVES_LESSONS } from '../content/valves/catalogue';
 import { FrameModule } from '../frame/frame.module';
-import { lessonRoute } from '../frame/lesson-page';
-import { FULLSCREEN_ROUTE } from './frame-routes';
+import { FULLSCREEN_ROUTE, valvesScreenRoutes } from './frame-routes';
+
+const SCREENS = {
+  course: CourseComponent,
+  otherCourses: OtherCoursesComponent,
+  lessonsValves: LessonsValvesComponent,
+  lessonsActuators: LessonsActuatorsComponent,
+  lessons: LessonsComponent,
+  tests: TestsComponent,
+} as const;
 
 const routes: Routes = [
   { path: '', component: HomeComponent },
-  { path: 'course', component: CourseComponent },
-  { path: 'other-courses', component: OtherCoursesComponent },
-  { path: 'lessons-valves', component: LessonsValvesComponent },
-  { path: 'lessons-actuators', component: LessonsActuatorsComponent },
-  lessonRoute(LessonsComponent, VALVES_LESSONS),
-  { path: 'tests', component: TestsComponent },
-  // The quiz, with its forms and radio controls, comes in a module of its own when it is first opened.
-  { path: 'quiz/:id', loadChildren: () => import('./quiz.module').then((m) => m.QuizModule) },
+  ...valvesScreenRoutes(SCREENS, VALVES_LESSONS, () => import('./quiz.module').then((m) => m.QuizModule)),
   FULLSCREEN_ROUTE,
 ];
 

@@ -41,8 +41,13 @@ export class NewWindowLinkDirective {
 
   @Input({ required: true })
   set appNewWindow(url: string) {
-    this.renderer.setAttribute(this.element, 'href', url);
-    this.renderer.setAttribute(this.element, 'target', '_blank');
-    this.renderer.setAttribute(this.element, 'rel', 'noopener');
+    makeNewWindowLink(this.renderer, this.element, url);
   }
+}
+
+/** Makes a link open its address in a new window, with no hold on the app's page. */
+export function makeNewWindowLink(renderer: Renderer2, link: Element, url: string): void {
+  renderer.setAttribute(link, 'href', url);
+  renderer.setAttribute(link, 'target', '_blank');
+  renderer.setAttribute(link, 'rel', 'noopener');
 }
