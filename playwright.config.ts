@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { BROWSER_ARGS, chromiumPath } from './scripts/chromium.mjs';
-import { BUILDS } from './scripts/builds.mjs';
+import { BUILDS as ALL_BUILDS } from './scripts/builds.mjs';
+
+// E2E_BUILDS (a comma-separated list of builds) limits a run to those builds and their servers.
+const only = process.env.E2E_BUILDS?.split(',').filter(Boolean);
+const BUILDS = only?.length ? ALL_BUILDS.filter((b) => only.includes(b.config)) : ALL_BUILDS;
 
 export default defineConfig({
   testDir: 'e2e',

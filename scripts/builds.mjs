@@ -24,6 +24,9 @@ const VALVES = {
   quiz: { file: 'src/app/content/valves/quiz01.ts', name: 'QUIZ01' },
 };
 
+// Browser tests serve each build on its own port from here (E2E_PORT_BASE lets two checkouts test at once).
+const PORT_BASE = Number(process.env.E2E_PORT_BASE || 4301);
+
 export const BUILDS = [
   VALVES,
   // The valves edition with a "Fullscreen" button under every lesson video.
@@ -64,7 +67,7 @@ export const BUILDS = [
     moduleChunksMaxKb: release === 1 ? 181 : 196,
     updateWorker: release === 1,
   })),
-].map((build, i) => ({ ...build, port: 4301 + i }));
+].map((build, i) => ({ ...build, port: PORT_BASE + i }));
 
 /** One build per edition word, the first listed (a word may have several builds). */
 export const EDITIONS = BUILDS.filter((b, i) => BUILDS.findIndex((other) => other.word === b.word) === i);
