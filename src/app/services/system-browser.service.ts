@@ -1,13 +1,14 @@
 import { Injectable } from '@angular/core';
 
 /**
- * Opens outside addresses in the system browser. On a device, web pages go to the platform's browser
- * and store links to the app launcher; in a plain browser a new window opens without access to this one.
+ * Opens outside addresses in the system browser. On a device every address, web page or store page, goes to
+ * the app launcher, which hands it to the system: the device's own browser (or store app) opens it outside the
+ * app. In a plain browser a new window opens without access to this one.
  */
 @Injectable({ providedIn: 'root' })
 export class SystemBrowser {
-  // The target and options are those of the in-app browser ("_system", "location=yes"); the platform's own
-  // browser always shows its location bar, and a plain browser takes neither.
+  // Callers pass the target "_system" and the options "location=yes": the system's own browser always shows
+  // its location bar, and a plain browser takes neither.
   open(url: string, _target: string, _options: string): void {
     if (isNativeShell()) {
       void this.openNative(url);
@@ -18,13 +19,8 @@ export class SystemBrowser {
 
   private async openNative(url: string): Promise<void> {
     try {
-      if (/^https?:/i.test(url)) {
-        const { Browser } = await import('@capacitor/browser');
-        await Browser.open({ url, presentationStyle: 'fullscreen' });
-      } else {
-        const { AppLauncher } = await import('@capacitor/app-launcher');
-        await AppLauncher.openUrl({ url });
-      }
+      const { AppLauncher } = await import('@capacitor/app-launcher');
+      await AppLauncher.openUrl({ url });
     } catch {
       // The platform reports nothing back to the app.
     }
