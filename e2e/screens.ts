@@ -31,3 +31,13 @@ export async function tapButton(page: Page, name: string | RegExp): Promise<void
 export async function back(page: Page): Promise<void> {
   await paced(page, () => topScreen(page).getByRole('button', { name: 'Back' }).click());
 }
+
+/** Presses Tab until the element has the focus, as a keyboard user reaches it; fails if Tab passes it by. */
+export async function tabTo(page: Page, target: Locator, presses = 60): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+  }
+  throw new Error(`Tab did not reach ${target}`);
+}

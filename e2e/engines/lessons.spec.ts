@@ -34,6 +34,24 @@ test.describe('engines chains', () => {
     await expect(title(page)).toHaveText('Engine Components');
   });
 
+  test('"Forward" shows its label first, its arrow after it inside the button', async ({ page }) => {
+    await page.goto('/engines');
+    await tapButton(page, 'Engine Components');
+    await tapButton(page, 'Introduction');
+    const forward = topScreen(page).getByRole('button', { name: /Forward/ });
+    const [label, arrow, button] = await forward.evaluate((b) => {
+      const range = document.createRange();
+      const text = [...b.querySelectorAll('*'), b]
+        .flatMap((el) => [...el.childNodes])
+        .find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() === 'Forward')!;
+      range.selectNodeContents(text);
+      const box = (r: DOMRect) => ({ left: r.left, right: r.right });
+      return [box(range.getBoundingClientRect()), box(b.querySelector('mat-icon')!.getBoundingClientRect()), box(b.getBoundingClientRect())];
+    });
+    expect(arrow.left).toBeGreaterThanOrEqual(label.right);
+    expect(arrow.right).toBeLessThanOrEqual(button.right);
+  });
+
   test('the how-it-works chain runs by "Forward" alone', async ({ page }) => {
     test.setTimeout(60_000);
     await page.goto('/engines');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { buttonLabels } from '../lesson-menu';
-import { tapButton, title, topScreen } from '../screens';
+import { tabTo, tapButton, title, topScreen } from '../screens';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const HOME = ['Electrical Transformers Course', 'Electrical Transformers', 'YouTube Channel', 'Video Courses', 'Free 3D Models', 'Quendal.com'];
@@ -33,6 +33,29 @@ test.describe('transformers away from iOS', () => {
     const breather = await tapFigures(page, opened, 'transformer-dehydrating-breather', 1);
     expect(breather.classes).toEqual(['inactive-link']);
     expect(breather.urls).toEqual([]);
+  });
+
+  test('linked figures are reached by Tab as links and open from the keyboard; a shut one is announced unavailable', async ({ page, opened }) => {
+    await page.goto(`/transformers/lessons/${encodeURI('transformer-components-&-functions')}`);
+    const pictures = topScreen(page).getByRole('link', { name: 'image' });
+    await expect(pictures).toHaveCount(3);
+    for (let i = 0; i < 3; i++) {
+      await tabTo(page, pictures.nth(i));
+      await page.keyboard.press('Enter');
+      const caption = topScreen(page).locator('.plain-desc > a').nth(i);
+      await tabTo(page, caption);
+      await page.keyboard.press('Enter');
+    }
+    const urls = (await opened()).map((o) => o.url);
+    expect(urls).toHaveLength(6);
+    expect(urls[0]).toBe(urls[1]);
+    await page.goto('/transformers/lessons/transformer-dehydrating-breather');
+    const shut = topScreen(page).getByRole('link', { name: 'image' });
+    await expect(shut).toHaveAttribute('aria-disabled', 'true');
+    await expect(topScreen(page).locator('.plain-desc > a')).toHaveAttribute('aria-disabled', 'true');
+    await tabTo(page, shut);
+    await page.keyboard.press('Enter');
+    expect(await opened()).toEqual([]);
   });
 
   test('"Electrical Transformers Course" opens three different pages', async ({ page, opened }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { tapButton, title, topScreen } from '../screens';
+import { tabTo, tapButton, title, topScreen } from '../screens';
 
 test.describe('Fullscreen buttons of a build with the switch on', () => {
   for (const [index, label, id, videos] of [
@@ -22,6 +22,25 @@ test.describe('Fullscreen buttons of a build with the switch on', () => {
         await tapButton(page, 'Close');
         await expect(page).toHaveURL(`/valves/lessons/${id}`);
         await expect(title(page)).toHaveText(label);
+      }
+    });
+  }
+});
+
+test.describe('Fullscreen buttons from the keyboard', () => {
+  for (const key of ['Enter', 'Space']) {
+    test(`Tab reaches each button, announced as a button, and ${key} opens its video`, async ({ page }) => {
+      await page.goto('/valves/lessons/valve-ball');
+      const buttons = topScreen(page).getByRole('button', { name: 'Fullscreen' });
+      await expect(buttons).toHaveCount(2);
+      const sources = await topScreen(page).locator('mat-card iframe').evaluateAll((fs) => fs.map((f) => f.getAttribute('src')!));
+      for (let i = 0; i < 2; i++) {
+        await tabTo(page, buttons.nth(i));
+        await page.keyboard.press(key);
+        await expect(page).toHaveURL(/\/valves\/fullscreen\//);
+        await expect(topScreen(page).locator('iframe')).toHaveAttribute('src', sources[i]);
+        await tapButton(page, 'Close');
+        await expect(page).toHaveURL('/valves/lessons/valve-ball');
       }
     });
   }

@@ -1,5 +1,5 @@
 import { expect, pictureWidths, test } from '../fixtures';
-import { tapButton, title, topScreen } from '../screens';
+import { tabTo, tapButton, title, topScreen } from '../screens';
 
 const LESSONS: { index: string; label: string; id: string; title: string; pictures: number }[] = [
   { index: 'lessons-valves', label: 'Ball', id: 'valve-ball', title: 'Ball', pictures: 1 },
@@ -45,6 +45,20 @@ test.describe('valves lessons', () => {
       await expect(page).toHaveURL(`/valves/lessons/${lesson.id}`);
     });
   }
+
+  test('the closing line\'s links are reached by Tab, announced as links, and Enter opens each one', async ({ page, opened }) => {
+    await page.goto('/valves/lessons/valve-pinch');
+    const links = topScreen(page).locator('mat-card a.plain-link');
+    await expect(links).toHaveCount(3);
+    const names = await links.allTextContents();
+    for (const [i, name] of names.entries()) {
+      await expect(topScreen(page).getByRole('link', { name, exact: true })).toHaveCount(1);
+      await tabTo(page, links.nth(i));
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await opened()).length).toBe(i + 1);
+    }
+    expect((await opened()).every((o) => o.url.startsWith('https://www.quendal.com/'))).toBe(true);
+  });
 
   test('lesson videos are 16:9 and stop at 1024 pixels wide', async ({ page }) => {
     for (const width of [412, 1400]) {

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject, input, OnDestroy, OnInit, Renderer2 } from '@angular/core';
-import { makeNewWindowLink } from '../shared/link.directives';
+import { makeKeyboardTappable, makeNewWindowLink } from '../shared/link.directives';
 import { inlineNodes } from './inline-nodes';
 import { Inline, LinkGate } from './lesson.model';
 import { LinksDirective } from './link-gates';
@@ -80,11 +80,16 @@ export class InlineRunsDirective implements OnInit, OnDestroy {
     return a;
   }
 
-  /** A link without an address: the tap goes to the link policy around it, which may open it or not. */
+  /**
+   * A link without an address: the tap goes to the link policy around it, which may open it or not. It is
+   * reached and worked from the keyboard as a link; one whose gate is closed is announced as unavailable.
+   */
   private link(runs: readonly Inline[], gate: LinkGate | undefined, open: () => void): HTMLElement {
     const a = this.wrap('a', runs);
-    this.renderer.setAttribute(a, 'class', this.gates.linkClass(gate));
-    this.unlisten.push(this.renderer.listen(a, 'click', open));
+    const cls = this.gates.linkClass(gate);
+    this.renderer.setAttribute(a, 'class', cls);
+    if (cls === 'inactive-link') this.renderer.setAttribute(a, 'aria-disabled', 'true');
+    this.unlisten.push(this.renderer.listen(a, 'click', open), makeKeyboardTappable(this.renderer, a, 'link'));
     return a;
   }
 }

@@ -318,7 +318,8 @@ describe('lesson renderer, inline runs', () => {
   it('draws text, strong and bold runs, a non-breaking space and a line break in order, with no comment nodes between', () => {
     const { paragraph } = drawLinks(true);
     expect(paragraph.innerHTML).toBe(
-      `See <a class="plain-link">the <strong>course</strong></a>${'&nbsp;'}or <b><a class="plain-link">the gate</a></b><br><b>end</b>`,
+      `See <a class="plain-link" role="link" tabindex="0">the <strong>course</strong></a>${'&nbsp;'}or ` +
+        '<b><a class="plain-link" role="link" tabindex="0">the gate</a></b><br><b>end</b>',
     );
   });
 

@@ -81,8 +81,13 @@ export class LessonCaseComponent {
   }
 
   /** A tap on a linked figure's picture: the page opens it through the figure's gate, as the caption link does. */
+  /** Whether a tap on the picture opens its page: it has one, and the link policy lets it through. */
+  figureOpens(image: ImageBlock): boolean {
+    return !!image.opens && this.switches().gates[image.opens.gate ?? 'first'];
+  }
+
   openFigure(image: ImageBlock): void {
-    if (image.opens && this.switches().gates[image.opens.gate ?? 'first']) {
+    if (image.opens && this.figureOpens(image)) {
       this.links.openOutside(image.opens.url);
     }
   }

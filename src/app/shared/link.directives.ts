@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, inject, Input, Renderer2 } from '@angular/core';
+import { Directive, ElementRef, HostListener, inject, Input, OnDestroy, OnInit, Renderer2 } from '@angular/core';
 import { LocationStrategy } from '@angular/common';
 import { ActivatedRoute, Router, UrlTree } from '@angular/router';
 
@@ -50,4 +50,42 @@ export function makeNewWindowLink(renderer: Renderer2, link: Element, url: strin
   renderer.setAttribute(link, 'href', url);
   renderer.setAttribute(link, 'target', '_blank');
   renderer.setAttribute(link, 'rel', 'noopener');
+}
+
+/** What a tappable element without an address does, as assistive technology announces it. */
+export type TapRole = 'button' | 'link';
+
+/**
+ * Lets a tappable element that is neither a button nor a link with an address be reached by Tab, announced by
+ * its role, and worked from the keyboard: Enter acts as a tap, and so does Space on a button (which then does
+ * not scroll the page). Returns what stops the keyboard handling.
+ */
+export function makeKeyboardTappable(renderer: Renderer2, element: HTMLElement, role: TapRole): () => void {
+  renderer.setAttribute(element, 'role', role);
+  renderer.setAttribute(element, 'tabindex', '0');
+  return renderer.listen(element, 'keydown', (event: KeyboardEvent) => {
+    if (event.target !== element || event.repeat || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (event.key === 'Enter' || (role === 'button' && event.key === ' ')) {
+      event.preventDefault();
+      element.click();
+    }
+  });
+}
+
+/** `makeKeyboardTappable` for an element of a template: `<img [appTap]="'link'" (click)="...">`. */
+@Directive({ selector: '[appTap]', standalone: false })
+export class KeyboardTapDirective implements OnInit, OnDestroy {
+  @Input({ required: true }) appTap!: TapRole;
+
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly renderer = inject(Renderer2);
+  private stop?: () => void;
+
+  ngOnInit(): void {
+    this.stop = makeKeyboardTappable(this.renderer, this.element, this.appTap);
+  }
+
+  ngOnDestroy(): void {
+    this.stop?.();
+  }
 }

@@ -5,7 +5,7 @@ import { MatIcon } from '@angular/material/icon';
 import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 
 import { SafePipe } from '../pipes/safe.pipe';
-import { NewWindowLinkDirective, RouteLinkDirective } from './link.directives';
+import { KeyboardTapDirective, NewWindowLinkDirective, RouteLinkDirective } from './link.directives';
 import { PageHeaderComponent } from './page-header/page-header.component';
 
 const PAGE_PARTS = [IonHeader, IonToolbar, IonButtons, IonContent];
@@ -15,8 +15,8 @@ const PAGE_PARTS = [IonHeader, IonToolbar, IonButtons, IonContent];
  * the screen framework that every screen is made of (header, toolbar, button slot, content area).
  */
 @NgModule({
-  declarations: [PageHeaderComponent, SafePipe, RouteLinkDirective, NewWindowLinkDirective],
+  declarations: [PageHeaderComponent, SafePipe, RouteLinkDirective, NewWindowLinkDirective, KeyboardTapDirective],
   imports: [CommonModule, ...PAGE_PARTS, MatIconButton, MatIcon],
-  exports: [PageHeaderComponent, SafePipe, RouteLinkDirective, NewWindowLinkDirective, ...PAGE_PARTS],
+  exports: [PageHeaderComponent, SafePipe, RouteLinkDirective, NewWindowLinkDirective, KeyboardTapDirective, ...PAGE_PARTS],
 })
 export class SharedModule {}
