@@ -31,7 +31,8 @@ export const BTPP_INTRODUCTION: Lesson = {
         strong('pitch'),
         ' continuously. When a unit starts, the pitch and the guide vanes bring the runner up to the speed at ' +
           'which the generator can be connected to the grid. Once it is connected, the grid holds the speed steady ' +
-          'and the pitch sets the flow, so that the turbine makes the best use of the head available.',
+          'and the pitch, together with the guide vanes, sets the flow, so that the turbine makes the best use of ' +
+          'the head available.',
       ),
     ),
   ],

@@ -16,7 +16,14 @@ export const HSTATION_FRANCIS_TURBINES: Lesson = {
         ' around the bottom. Water from the spiral case is turned onto the blades by adjustable ',
         strong('guide vanes'),
         ', flows inward through the runner and leaves downward along the shaft. As a reaction turbine, it converts ' +
-          'both the pressure energy and the kinetic energy of the water into rotation.',
+          'both the pressure energy and the kinetic energy of the water into rotation. Below the runner the water ' +
+          'enters the draft tube, a passage that widens on its way to the tailrace. As the water slows there, the ' +
+          'pressure under the runner falls, so the turbine gains much of the energy that the water still carries ' +
+          'as it leaves the runner and that would otherwise be lost. If the generator suddenly loses its load, for example ' +
+          'when its breaker trips, the runner speeds up within seconds towards its runaway speed, roughly 1.5 to 2 ' +
+          'times its rated speed. The governor must then close the guide vanes quickly, though not so fast that ' +
+          'the pressure surge endangers the penstock, and an overspeed device closes the inlet valve if the ' +
+          'governor fails.',
       ),
     ),
     image('hstations/image2.jpeg', 'Francis Turbine'),

@@ -20,7 +20,10 @@ export const HSTATION_KAPLAN_TURBINES: Lesson = {
         'The governor sets the blade pitch together with the guide vanes, so the turbine keeps a high efficiency ' +
           'over a wide range of flows and heads. A Kaplan runner has between three and eight blades: the lowest ' +
           'heads use three or four broad blades, while runners for higher heads carry more blades to share the ' +
-          'greater load and keep cavitation away.',
+          'greater load and keep cavitation away. If the generator suddenly loses its load, the runner speeds up ' +
+          'within seconds towards its runaway speed, which for a Kaplan can be 2 to 3 times its rated speed. The ' +
+          'governor must then close the guide vanes quickly, and an overspeed device closes the intake gates if the ' +
+          'governor fails; a unit that has run away must be inspected before it returns to service.',
       ),
     ),
     image('hstations/image1.jpeg', 'Bulb Turbine with Kaplan Runner'),
@@ -34,7 +37,7 @@ export const HSTATION_KAPLAN_TURBINES: Lesson = {
       ),
       p(
         'Because a low head must be made up by a large flow, Kaplan units are big for their output: the largest ' +
-          'runners are more than 10 m across. The largest Kaplan turbines in service are rated at a little over ' +
+          'runners are about 10 m across. The largest Kaplan turbines in service are rated at a little over ' +
           '200 MW each, and their peak efficiencies, like those of Francis units, exceed 90 %.',
       ),
     ),

@@ -4,9 +4,13 @@ export const HSTATION_PUMPED_STORAGE_ECONOMICS: Lesson = {
   blocks: [
     group(
       p(
-        'A pumped storage plant earns its money from the difference between the price of the electricity it buys ' +
-          'for pumping and the price of the electricity it sells when generating. For decades the pattern was ' +
-          'simple: pump at night, when demand and prices are low, and generate by day, when both are at their peak.',
+        'A pumped storage plant earns part of its money from the difference between the price of the electricity ' +
+          'it buys for pumping and the price of the electricity it sells when generating. For decades the pattern ' +
+          'was simple: pump at night, when demand and prices are low, and generate by day, when both are at their ' +
+          'peak. This price arbitrage is not its only income: grid operators also pay the plant to keep capacity ' +
+          'ready for the peaks, to hold the grid frequency steady, to stand by as a fast reserve and to restart ' +
+          'the grid after a blackout, and in many markets these payments bring in as much as the arbitrage or more. ' +
+          'The examples below count the arbitrage alone.',
       ),
       p(
         strong('Every cycle loses energy, so the price difference must be large enough to cover the losses.'),
