@@ -16,7 +16,8 @@ export const CSEPARATOR_APPLICATIONS: Lesson = {
         'Placing a cyclone ahead of the filter solves the problem. The cyclone removes nearly all the chips and ' +
           'coarse dust and drops them into a bin, leaving the filter only the fine dust, so it lasts far longer ' +
           'between cleanings. Fine wood dust can explode, so such systems must be earthed against static sparks, ' +
-          'and the cyclone and filter fitted with explosion vents that discharge to a safe place outdoors.',
+          'the cyclone and filter fitted with explosion vents that discharge to a safe place outdoors, and the ' +
+          'ducts fitted with isolation devices so that an explosion cannot travel back to the machines.',
       ),
     ),
     image('cseparators/image13.jpg', 'Cyclone Separator Wood Mill Setup'),

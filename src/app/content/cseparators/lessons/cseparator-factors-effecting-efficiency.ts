@@ -7,8 +7,9 @@ export const CSEPARATOR_FACTORS_EFFECTING_EFFICIENCY: Lesson = {
         'No cyclone collects every particle, and the same cyclone can perform well on one dust and poorly on ' +
           'another. Its ',
         strong('collection efficiency'),
-        ' depends on the particles themselves, on the shape and size of the cyclone and on how hard the gas is ' +
-          'driven through it. The main factors are described below.',
+        ' depends on the particles themselves, on the gas that carries them and how much dust it holds, on the ' +
+          'shape and size of the cyclone and on how hard the gas is driven through it. The main factors are ' +
+          'described below.',
       ),
       p(
         strong('Particle density'),
@@ -16,7 +17,8 @@ export const CSEPARATOR_FACTORS_EFFECTING_EFFICIENCY: Lesson = {
           'the gas to overcome. Dense mineral dusts and metal grit separate well, while light, fluffy material such ' +
           'as fibres, flakes and ',
         strong('low density'),
-        ' powders tends to follow the gas out.',
+        ' powders tends to follow the gas out. The drag also grows with the viscosity of the gas, which rises ' +
+          'with temperature: the cut size grows with its square root, so a cyclone cuts coarser on hot gas.',
       ),
       p(
         strong('Particle size'),
@@ -24,7 +26,8 @@ export const CSEPARATOR_FACTORS_EFFECTING_EFFICIENCY: Lesson = {
           'Doubling the diameter therefore makes a particle much easier to separate, and efficiency climbs steeply ' +
           'with size. Particles well above the ',
         strong('cut point'),
-        ' are caught almost completely; those well below it mostly escape.',
+        ' are caught almost completely; those well below it mostly escape. A heavy dust loading helps: coarse ' +
+          'particles sweep fine ones to the wall, so efficiency rises with the dust concentration.',
       ),
       p(
         'The ',
@@ -42,7 +45,8 @@ export const CSEPARATOR_FACTORS_EFFECTING_EFFICIENCY: Lesson = {
           'flow costs energy: the ',
         strong('pressure drop'),
         ' across the cyclone grows roughly with the square of the inlet velocity, and the fan must make it up. It ' +
-          'is found by measuring the pressure at the inlet and at the outlet:',
+          'is found by measuring the pressure in the inlet duct and in the outlet duct, with the outlet tap far ' +
+          'enough downstream that the swirl has died away:',
       ),
     ),
     desc('DR', NBSP, '=', NBSP, 'Ra Inlet –', NBSP, 'Ra Outlet'),
@@ -50,9 +54,9 @@ export const CSEPARATOR_FACTORS_EFFECTING_EFFICIENCY: Lesson = {
       p(
         'Where:',
         BR,
-        'DR = pressure drop across the cyclone (Pa)',
+        'DR = pressure drop Δp between the inlet and the outlet (Pa)',
         BR,
-        'Ra = static pressure measured at the point named (Pa)',
+        'Ra = total pressure at the point named, or the static pressure where both ducts have the same velocity (Pa)',
       ),
       p(
         'Finally, the diameter of the ',
