@@ -26,7 +26,9 @@ export const CTOWER_NATURAL_DRAFT_COOLING_TOWERS: Lesson = {
       p(
         'Warm water from the condenser is pumped up to the distribution system and sprayed over the fill. As it ',
         'falls it heats and moistens the air around it, and that air rises up the shell by the stack effect. ',
-        'Fresh air flows in between the columns to take its place, for as long as the water is warmer than the air.',
+        'Fresh air flows in between the columns to take its place, for as long as the air inside stays less ',
+        'dense than the air outside; since moist air is lighter than dry air, the draft can last even when the ',
+        'air inside is no warmer.',
       ),
       p(
         'The ',
