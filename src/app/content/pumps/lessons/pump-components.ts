@@ -68,8 +68,8 @@ export const PUMP_COMPONENTS: Lesson = {
       'Packing is still common on water pumps because it is cheap, tolerates some shaft movement and can be ' +
         'renewed without taking the pump apart. A packed ',
       strong('stuffing box'),
-      ' is built up from a few simple parts, listed here from the inside of the casing outwards and shown in the ' +
-        'figure below:',
+      ' is built up from a few simple parts, shown in the figure below. The sleeve runs under the packing, and the ' +
+        'rings, the lantern ring and the gland follow one another along it from the inner end of the box outwards:',
     ),
     spacedList(
       ul(
@@ -81,7 +81,7 @@ export const PUMP_COMPONENTS: Lesson = {
         [
           'A renewable ',
           strong('shaft sleeve'),
-          ', which takes the rubbing of the packing so that the shaft itself does not wear.',
+          ' on the shaft, under the packing, which takes its rubbing so that the shaft itself does not wear.',
         ],
         [
           'Several ',
