@@ -1,5 +1,5 @@
 import { countEnginesLesson, EnginesCounts } from './testing/structure';
-import { isList, Lesson } from '../../lesson-kit/lesson.model';
+import { Inline, isList, Lesson, MarkedRun, TextItem } from '../../lesson-kit/lesson.model';
 import { allRuns, runsText, textBlocks } from '../../lesson-kit/testing/lesson-text';
 import { loadAll } from '../../frame/catalogue';
 import { ENGINES_LESSONS as CATALOGUE } from './catalogue';
@@ -146,5 +146,43 @@ describe('engines lessons against their plans', () => {
       }
     }
     expect(shownAsText).toBeGreaterThan(0);
+  });
+});
+
+/** The running-text paragraphs of a lesson in order: no headings, credits or caption lines. */
+const paragraphs = (id: string): TextItem[] =>
+  [...textBlocks(ENGINES_LESSONS.get(id)!.blocks)].filter((i): i is TextItem => !isList(i) && i.kind === 'p' && !i.role && !i.cls);
+
+const isStrong = (run: Inline | undefined): run is MarkedRun => typeof run === 'object' && run.kind === 'strong';
+
+/** Whether a text holds a phrase as whole words, case aside. */
+const holdsPhrase = (text: string, phrase: string) => ` ${text.toLowerCase()} `.includes(` ${phrase.toLowerCase()} `);
+
+describe('engines lessons: bold runs', () => {
+  // Two bold phrases side by side are two strong runs with one blank text run between them, so that they show as
+  // two words; a blank inside either run, or none at all, runs them together or leans on the other run's text.
+  it.each([
+    { id: 'engine-cylinder-block', paragraph: 0, last: true },
+    { id: 'engine-two-stroke-engines', paragraph: 3, last: false },
+  ])('$id: paragraph $paragraph has two bold runs side by side, joined by one blank (the last two: $last)', ({ id, paragraph, last }) => {
+    const runs = paragraphs(id)[paragraph].runs;
+    const joined = runs.flatMap((run, k) => (isStrong(run) && runs[k + 1] === ' ' && isStrong(runs[k + 2]) ? [k] : []));
+    expect(joined).not.toHaveLength(0);
+    if (last) expect(joined).toContain(runs.flatMap((run, k) => (isStrong(run) ? [k] : [])).at(-2));
+    for (const run of joined.flatMap((k) => [runs[k], runs[k + 2]] as MarkedRun[])) {
+      expect(runsText(run.runs)).toBe(runsText(run.runs).trim());
+    }
+  });
+
+  it.each([
+    {
+      id: 'engine-two-stroke-engines',
+      paragraphs: [1, 2, 3],
+      terms: ['piston', 'port', 'dead centre (BDC)', 'dead centre (TDC)', 'combustion space', 'reed valve', 'crankcase', 'fresh mix'],
+    },
+  ])('$id sets its required terms in bold', ({ id, paragraphs: indexes, terms }) => {
+    const all = paragraphs(id);
+    const bold = indexes.flatMap((k) => all[k].runs.filter(isStrong).map((run) => runsText(run.runs)));
+    expect(terms.filter((term) => !bold.some((text) => holdsPhrase(text, term)))).toEqual([]);
   });
 });

@@ -15,12 +15,18 @@ export const ENGINE_TWO_STROKE_ENGINES: readonly Block[] = [
   heading('How Two Stroke Engines Work'),
   tube(ENGINES_VIDEOS.twoStrokeEngineWorking, 'Video Tutorial'),
   p(
-    'Follow the cycle of a small crankcase-scavenged engine from the moment the piston is near bottom dead ' +
-      'centre (BDC). The ',
+    'Follow the cycle of a small crankcase-scavenged engine from the moment the ',
+    strong('piston'),
+    ' is near ',
+    strong('bottom dead centre (BDC)'),
+    '. The ',
     strong('transfer port'),
     ', or cylinder inlet port, is open and delivers air, with entrained lubricating oil and fuel, from the ' +
-      'crankcase into the combustion space. As the piston rises towards top dead centre (TDC), it covers the ' +
-      'transfer port.',
+      'crankcase into the ',
+    strong('combustion space'),
+    '. As the piston rises towards ',
+    strong('top dead centre (TDC)'),
+    ', it covers the transfer port.',
   ),
   p(
     'A moment later the piston also covers the ',
@@ -40,9 +46,12 @@ export const ENGINE_TWO_STROKE_ENGINES: readonly Block[] = [
       'closing the crankcase inlet port. The piston first uncovers the exhaust port, and the burnt gas, still ' +
       'above atmospheric pressure, starts to escape. Next it uncovers the transfer port. The crankcase pressure ' +
       'is now higher than the pressure in the cylinder, so air and fuel flow up into it. The incoming ',
-    strong('fresh mix '),
+    strong('fresh mix'),
+    ' ',
     strong('scavenges'),
-    ' the cylinder: it drives out the remaining exhaust gas and takes its place, ready for the next cycle.',
+    ' the cylinder: it drives out the remaining exhaust gas and takes its place, ready for the next cycle. The ' +
+      'exhaust holds carbon monoxide, a poisonous gas without colour or smell, so never run a two-stroke engine ' +
+      'in a shed, garage or other enclosed space.',
   ),
   heading('Two Stroke Engine Typical Applications'),
   {
@@ -66,7 +75,7 @@ export const ENGINE_TWO_STROKE_ENGINES: readonly Block[] = [
       [
         'A small two-stroke engine has ',
         strong('far fewer moving parts'),
-        ' than a four-stroke engine: no valves, camshaft or valve gear.',
+        ' than a four-stroke engine: no poppet valves, camshaft or valve gear.',
       ],
       ['It has a ', strong('simpler design'), ' than a four-stroke engine, since the piston itself opens and closes the ports.'],
       ['It ', strong('weighs less'), ' than a four-stroke engine that delivers the same power.'],
