@@ -82,7 +82,7 @@ export const ENGINE_FOUR_STROKE_ENGINES: readonly Block[] = [
   ),
   heading('Spark Ignition and Compression Ignition Engines'),
   p(
-    'Petrol engines ignite the mixture with spark plugs, keeping the compression ratio at about 8-12:1 so that ',
+    'Petrol engines ignite the mixture with spark plugs, keeping the compression ratio at about 8-13:1 so that ',
     'it does not ignite by itself and knock; diesel engines compress air alone, at about 14-22:1, and the heat of ',
     'compression ignites the fuel. Hence the names ',
     strong('spark ignition engines'),

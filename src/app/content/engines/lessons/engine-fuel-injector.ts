@@ -9,8 +9,9 @@ export const ENGINE_FUEL_INJECTOR: readonly Block[] = [
     strong('fuel storage tank'),
     ' at the rear of a car or low in the hull of a ship. A ',
     strong('circulation pump'),
-    ' draws fuel from the tank and delivers it to the engine, and a return line brings the fuel that the engine ',
-    'does not use back to the tank.',
+    ' draws fuel from the tank and delivers it to the engine. In most diesel systems a return line brings the ',
+    'fuel that the engine does not use back to the tank; many petrol cars are returnless, with a regulator at ',
+    'the tank that sends the engine only the fuel it needs.',
   ),
   linkedPic('00048.jpeg', 'Fuel Storage Tank and Circulation Pump', ENGINES_MODELS.fuelTankAndPump, { bold: true }),
   p(
@@ -48,7 +49,9 @@ export const ENGINE_FUEL_INJECTOR: readonly Block[] = [
   p(
     strong('Tip 2: '),
     'Change the fuel filter before it clogs and starves the engine, which then loses power, runs unevenly or ' +
-      'stops. Replace the element at the interval given in the engine’s maintenance manual.',
+      'stops. Replace the element at the interval given in the engine’s maintenance manual. Catch and wipe up ' +
+      'spilt fuel, and check for leaks after the first start: fuel on a hot exhaust or turbocharger can start a ' +
+      'fire.',
   ),
   heading('Common Rail Fuel Injection'),
   p(
@@ -59,12 +62,20 @@ export const ENGINE_FUEL_INJECTOR: readonly Block[] = [
   ),
   heading('How Common Rail Fuel Injection Systems Work'),
   p(
-    'The strength of the system is precise timing. A high-pressure pump keeps one fuel line, the rail, charged at ' +
-      'above 1,000 bar, so full injection pressure is ready at any engine speed. At each injector a ',
+    'The strength of the system is precise timing. A high-pressure pump charges one fuel line, the rail, to a ' +
+      'pressure that the engine control unit sets to suit speed and load, roughly 200-2,500 bar. Unlike the ' +
+      'pressure of a cam-driven pump, it does not depend on engine speed, so a high pressure is ready even at ' +
+      'idle. In each injector, rail fuel fills the nozzle and, through a small inlet orifice, the control chamber ' +
+      'above the plunger; there its pressure, acting on the plunger’s larger area, holds the needle shut. On a ' +
+      'signal from the control unit a ',
     strong('solenoid'),
-    ' or piezo actuator, on a signal from the engine control unit, opens a small control valve, and the fuel ' +
-      'pressure then works a hydraulic servo that lifts the needle. So the control unit sets exactly when each ' +
-      'injection starts and how long it lasts.',
+    ' or piezo actuator opens the outlet orifice to the return: the chamber empties faster than the inlet ' +
+      'orifice refills it, its pressure falls, and the pressure at the nozzle lifts the needle. This ' +
+      'hydraulic servo lets the control unit set exactly when each injection starts and how long it lasts. The ' +
+      'rail stays under pressure after the engine stops: relieve it as the maker’s manual says before opening ' +
+      'any high-pressure line, and never feel for a leak or hold a hand near a spraying nozzle, even on a test ' +
+      'stand. A fine jet at this pressure passes through skin and injects fuel under it, a medical emergency ' +
+      'that needs a hospital at once, however small the wound looks.',
   ),
   p(
     'The name says how the fuel is shared: one ',

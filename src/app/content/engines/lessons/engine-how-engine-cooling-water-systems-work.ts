@@ -37,14 +37,16 @@ export const ENGINE_HOW_ENGINE_COOLING_WATER_SYSTEMS_WORK: readonly Block[] = [
   p(
     'The radiator takes the heat out of the water. In a car the cooling medium is air, driven by the fan and the ',
     'car’s motion past finned tubes that carry the water; large marine engines use a liquid such as seawater, ',
-    'pumped through a heat exchanger.',
+    'pumped through a heat exchanger. An electric radiator fan can start without warning while the engine is ',
+    'hot, on some cars even after it has been switched off, so keep hands and loose clothing clear of it.',
   ),
   heading('Anti-Freeze and Thermal Expansion'),
   p(
     'At temperatures below freezing (<0°C), water left in the engine turns to ice and expands, with enough force ',
     'to crack the engine block. To prevent this, ',
     strong('anti-freeze'),
-    ', usually a glycol, is mixed with the water to lower its freezing point well below the coldest weather expected.',
+    ', usually a glycol, is mixed with the water to lower its freezing point well below the coldest weather expected. ',
+    'Glycol is poisonous and tastes sweet, so keep it sealed and away from children and animals, and wipe up spills.',
   ),
   p(
     'Water also expands as it heats up. The ',

@@ -53,7 +53,9 @@ export const ENGINE_PISTON_RINGS: readonly Block[] = [
       'In large two-stroke marine engines it can ignite oil residues in the scavenge space below the pistons; such ' +
       'a fire can overheat parts next to the crankcase and lead to a ',
     strong('crankcase explosion'),
-    '.',
+    '. After a scavenge fire or an oil-mist alarm, stop the engine as its instructions say, keep clear of the ' +
+      'crankcase doors and do not open them until it has cooled: fresh air let in can set off a second, worse ' +
+      'explosion.',
   ),
   ...articleCredit(ENGINES_ARTICLES.pistonRings),
   DIVIDER,

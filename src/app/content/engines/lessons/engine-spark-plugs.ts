@@ -29,7 +29,9 @@ export const ENGINE_SPARK_PLUGS: readonly Block[] = [
       'the plug. It passes down the centre electrode to the ',
     strong('electrode gap'),
     ' at the tip. The voltage is high enough to ionise the gas in the gap, which then conducts, and an arc jumps ' +
-      'across from the centre electrode to the ground electrode.',
+      'across from the centre electrode to the ground electrode. Never touch a plug, its lead or the coil while ' +
+      'the engine is running or being cranked: the shock is painful, can make you jerk into moving parts, and is ' +
+      'dangerous to anyone with a heart pacemaker.',
   ),
   pic('000015.png', 'Spark Plug Spark Gap'),
   p(

@@ -60,7 +60,8 @@ export const ENGINE_SUMP: readonly Block[] = [
       'sump is the ',
     strong('oil drain'),
     ', closed by a drain plug: with the plug out, the old oil runs out; the plug is refitted and fresh oil is ' +
-      'poured in through the filler cap. Drain the oil warm, not hot: hot oil scalds.',
+      'poured in through the filler cap. Drain the oil warm, not hot: hot oil scalds. Wear gloves, since used oil ' +
+      'harms the skin, and never work under a vehicle held up only by a jack: stand it on ramps or axle stands.',
   ),
   pic('000003.png', 'Oil Sump Drain'),
   p(

@@ -9,7 +9,7 @@ export const ENGINE_TURBOCHARGER: readonly Block[] = [
     strong('turbocharger'),
     ' compresses air and forces it into the engine’s combustion space. Compressed air packs a greater mass of ' +
       'air, and so more oxygen, into each cylinder, which lets more fuel be burnt efficiently in every cycle. The ' +
-      'engine gives more power without growing larger or heavier: its ',
+      'engine gives more power for little extra size or weight: its ',
     strong('power-to-weight ratio'),
     ' rises.',
   ),
@@ -31,7 +31,9 @@ export const ENGINE_TURBOCHARGER: readonly Block[] = [
     ' and the ',
     strong('centre housing rotating assembly (CHRA)'),
     '. The compressor wheel and the turbine wheel sit at the two ends of one shaft, which turns in oil-fed ' +
-      'bearings inside the CHRA.',
+      'bearings inside the CHRA. These bearings need oil from the first turn: fill a newly fitted unit with clean ' +
+      'oil before the first start, and let a hot engine idle for a minute or two before stopping it, so that the ' +
+      'oil left in the hot centre housing does not burn to carbon.',
   ),
   pic('00035.jpeg', 'Turbocharger Exhaust Turbine'),
   heading('How Turbocharger’s Work'),
@@ -40,11 +42,13 @@ export const ENGINE_TURBOCHARGER: readonly Block[] = [
     strong('Exhaust gas'),
     ' leaving the cylinders flows through the turbine housing and spins the turbine wheel at very high speed. ' +
       'Because both wheels share one shaft, the turbine turns the compressor wheel, which draws in fresh air and ' +
-      'compresses it.',
+      'compresses it. The turbine housing runs hot enough to ignite leaking oil or fuel, so keep its heat shields ' +
+      'on and its oil and fuel lines tight. Never run the engine with the intake ducting off: the spinning ' +
+      'compressor wheel sucks in whatever is near its inlet, fingers included.',
   ),
   p(
-    'Compression also heats the air, and hot air is less dense: it carries less oxygen for its volume. The ' +
-      'compressed air therefore passes through an ',
+    'Compression also heats the air, and hot air is less dense: it carries less oxygen for its volume. In most ' +
+      'turbocharged engines the compressed air therefore passes through an ',
     strong('inter-cooler'),
     ', a heat exchanger that cools it again before it enters the combustion space.',
   ),
