@@ -63,11 +63,11 @@ export const ENGINE_FUEL_INJECTOR: readonly Block[] = [
   heading('How Common Rail Fuel Injection Systems Work'),
   p(
     'The strength of the system is precise timing. A high-pressure pump charges one fuel line, the rail, to a ' +
-      'pressure that the engine control unit sets to suit speed and load, roughly 200-2,500 bar. Unlike the ' +
-      'pressure of a cam-driven pump, it does not depend on engine speed, so a high pressure is ready even at ' +
-      'idle. In each injector, rail fuel fills the nozzle and, through a small inlet orifice, the control chamber ' +
-      'above the plunger; there its pressure, acting on the plunger’s larger area, holds the needle shut. On a ' +
-      'signal from the control unit a ',
+      'pressure that the engine control unit sets to suit speed and load, roughly 200-2,500 bar. Unlike a ' +
+      'conventional injection pump, whose cam builds the pressure anew for each injection, the rail pressure does ' +
+      'not depend on engine speed, so a high pressure is ready even at idle. In each injector, rail fuel fills the ' +
+      'nozzle and, through a small inlet orifice, the control chamber above the plunger; there its pressure, ' +
+      'acting on the plunger’s larger area, holds the needle shut. On a signal from the control unit a ',
     strong('solenoid'),
     ' or piezo actuator opens the outlet orifice to the return: the chamber empties faster than the inlet ' +
       'orifice refills it, its pressure falls, and the pressure at the nozzle lifts the needle. This ' +
