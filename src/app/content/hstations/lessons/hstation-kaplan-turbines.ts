@@ -37,7 +37,7 @@ export const HSTATION_KAPLAN_TURBINES: Lesson = {
       ),
       p(
         'Because a low head must be made up by a large flow, Kaplan units are big for their output: the largest ' +
-          'runners are about 10 m across. The largest Kaplan turbines in service are rated at a little over ' +
+          'runners are more than 10 m across. The largest Kaplan turbines in service are rated at a little over ' +
           '200 MW each, and their peak efficiencies, like those of Francis units, exceed 90 %.',
       ),
     ),
