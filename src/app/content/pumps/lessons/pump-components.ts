@@ -68,8 +68,8 @@ export const PUMP_COMPONENTS: Lesson = {
       'Packing is still common on water pumps because it is cheap, tolerates some shaft movement and can be ' +
         'renewed without taking the pump apart. A packed ',
       strong('stuffing box'),
-      ' is built up from a few simple parts, shown in the figure below. The sleeve runs under the packing, and the ' +
-        'rings, the lantern ring and the gland follow one another along it from the inner end of the box outwards:',
+      ' is built up from a few simple parts, shown in the figure below. The sleeve runs under the packing; along it, ' +
+        'from the inner end of the box outwards, come packing rings, the lantern ring, more rings and then the gland:',
     ),
     spacedList(
       ul(
