@@ -18,7 +18,8 @@ export const CSEPARATOR_FACTORS_EFFECTING_EFFICIENCY: Lesson = {
           'as fibres, flakes and ',
         strong('low density'),
         ' powders tends to follow the gas out. The drag also grows with the viscosity of the gas, which rises ' +
-          'with temperature: the cut size grows with its square root, so a cyclone cuts coarser on hot gas.',
+          'with temperature: the cut size grows with the square root of the viscosity, so a cyclone cuts coarser ' +
+          'on hot gas.',
       ),
       p(
         strong('Particle size'),

@@ -16,8 +16,9 @@ export const CSEPARATOR_HOW_IT_WORKS: Lesson = {
         'The spinning gas forms the ',
         strong('outer vortex'),
         ', which spirals down along the wall of the body and the cone. The dust outlet at the bottom lets almost ' +
-          'no gas out, so all of it must turn back: along the whole height it drifts inwards, and near the bottom ' +
-          'of the cone the last of it turns and rises through the centre of the cyclone as the ',
+          'no gas out, so all of it must turn back: all the way down from the mouth of the vortex finder it drifts ' +
+          'inwards, and near the bottom of the cone the last of it turns and rises through the centre of the ' +
+          'cyclone as the ',
         strong('inner vortex'),
         '. This narrower vortex turns in the same direction as the outer one and leaves through the vortex finder ' +
           'and the accept port.',
@@ -31,7 +32,7 @@ export const CSEPARATOR_HOW_IT_WORKS: Lesson = {
         ', the tendency of a moving body to keep going in a straight line. Very small, light particles have so ' +
           'little inertia that the drag of the gas steers them along with it: they follow the outer vortex down, ' +
           'turn with the inner vortex and escape through the accept port. The “gas particles” ' +
-          'named in this picture’s caption and the next are dust particles carried by the gas.',
+          'named in the captions of the next two pictures are dust particles carried by the gas.',
       ),
     ),
     image('cseparators/image10.jpg', 'Entrained Low Inertia Gas Particles'),
@@ -55,7 +56,8 @@ export const CSEPARATOR_HOW_IT_WORKS: Lesson = {
           'Air leaking in there would rise into the inner vortex and carry collected dust back out. The valve’s ' +
           'drive is locked out before anyone empties the hopper or clears the valve, since its rotor can sever ' +
           'fingers. Combustible dusts such as wood, flour or coal can explode inside a cyclone, so it is earthed, ' +
-          'vented to a safe place and isolated from the ducts.',
+          'fitted with explosion vents that discharge to a safe place, and its ducts carry isolation devices that ' +
+          'stop an explosion spreading along them.',
       ),
     ),
   ],

@@ -61,9 +61,10 @@ export const CTOWER_COUNTER_FLOW_COOLING_TOWERS: Lesson = {
       p(
         'Counter flow towers are compact and thermally efficient, but their pressurised sprays need a higher pump ',
         'head, and the fill and nozzles are harder to reach for maintenance than in a cross flow tower. Before ',
-        'anyone enters, the fan motor is locked off and the fan braked or tied, since the draft can turn a ',
-        'stopped fan; people stand on the decks and boards provided, never on the fill or the eliminators. The ',
-        'water is dosed with biocide against Legionella, and anyone working inside wears respiratory protection.',
+        'anyone enters, the fan motor and the pumps are locked off and the fan braked or tied, since the draft ',
+        'can turn a stopped fan; people stand on the decks and boards provided, never on the fill or the ',
+        'eliminators. The water is dosed with biocide against Legionella, and anyone working inside wears ',
+        'respiratory protection.',
       ),
     ),
   ],
