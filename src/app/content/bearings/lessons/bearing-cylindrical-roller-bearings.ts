@@ -18,7 +18,7 @@ export const BEARING_CYLINDRICAL_ROLLER_BEARINGS: Lesson = {
         strong('radial load'),
         ' capacity at high speeds, but little or no axial capacity and almost no tolerance of misalignment. ',
         'Uses include motors, gearboxes and rolling mills. For a shrink fit, heat the ring in an ',
-        'induction heater to no more than about 120',
+        'induction heater or an oil bath to no more than about 120',
         NBSP,
         '°C, never with a flame, and handle it in heat-resistant gloves.',
       ),

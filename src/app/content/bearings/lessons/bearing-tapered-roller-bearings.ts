@@ -1,4 +1,4 @@
-import { group, image, Lesson, p, strong } from '../../../lesson-kit/lesson.model';
+import { group, image, Lesson, NBSP, p, strong } from '../../../lesson-kit/lesson.model';
 
 export const BEARING_TAPERED_ROLLER_BEARINGS: Lesson = {
   blocks: [
@@ -39,7 +39,12 @@ export const BEARING_TAPERED_ROLLER_BEARINGS: Lesson = {
         'and differentials. The axial position of one cup or cone is then adjusted with shims or a nut to set ',
         'the end play or ',
         strong('preload'),
-        '. Too much preload overheats the bearings; too much end play lets the shaft rattle.',
+        '. Too much preload overheats the bearings; too much end play lets the shaft rattle. A cone with an ',
+        'interference fit is heated before it goes onto the shaft, in an induction heater or an oil bath to no ',
+        'more than about 120',
+        NBSP,
+        '°C, never with a flame, which softens the hardened steel. Never spin a cleaned bearing with compressed ',
+        'air: the dry rollers skid and score the raceways, and the bearing can spin fast enough to burst.',
       ),
     ),
     image('bearings/image12.png', 'Mounted Tapered Bearings'),
