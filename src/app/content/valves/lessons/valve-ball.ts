@@ -78,7 +78,9 @@ export const VALVE_BALL: Lesson = {
     group(
       heading('Advantages'),
       p(
-        'They are fast: a quarter turn opens or closes them, which suits emergency shut-off.',
+        'They are fast: a quarter turn opens or closes them, which suits emergency shut-off. On a long liquid ' +
+          'line, though, close them steadily: stopping the flow at once causes water hammer, a pressure surge ' +
+          'that can burst pipework.',
       ),
       p(
         'Most ball valves seal in both flow directions, and a full-bore valve causes hardly any pressure drop.',

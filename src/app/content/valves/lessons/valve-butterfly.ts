@@ -81,7 +81,9 @@ export const VALVE_BUTTERFLY: Lesson = {
           'sides.',
       ),
       p(
-        'A quarter turn opens or closes it, so it acts quickly and suits compact pneumatic or electric actuators.',
+        'A quarter turn opens or closes it, so it acts quickly and suits compact pneumatic or electric actuators. ' +
+          'In large water lines the closing time is set long enough to avoid water hammer, the pressure surge of ' +
+          'a flow stopped too suddenly.',
       ),
       p(
         'It can throttle, with usable control roughly between 20° and 70° open; nearer shut, the fast flow past ' +

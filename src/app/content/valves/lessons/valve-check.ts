@@ -30,7 +30,8 @@ export const VALVE_CHECK: Lesson = {
       p(
         'Swing check valves come in two body designs, the Y-type and the straight flow type, and are simply ' +
           'built: a disc hung from a hinge pin. The large bonnet gives access to disc and seat without removing ' +
-          'the valve from the line, once the line is isolated and depressurised.',
+          'the valve from the line, once the line is isolated with shut-off valves and depressurised; the check ' +
+          'valve itself does not isolate the line, as its disc may leak or stick open.',
       ),
       p(
         'They do not suit lines where the pressure fluctuates or the flow pulses, such as the discharge of a ' +

@@ -16,7 +16,9 @@ export const VALVE_NEEDLE: Lesson = {
         'The needle sits in a conical seat leading to a narrow orifice in the body. ' +
           'Turning the handle screws the stem up or down on a fine thread, so a full turn lifts the needle ' +
           'about a millimetre or less. As the tapered needle rises, the ring-shaped gap between needle and ' +
-          'seat widens very gradually, and the operator can set a flow rate and hold it. ' +
+          'seat widens very gradually, and the operator can set a flow rate and hold it. Open the valve only as ' +
+          'far as its back stop: a stem unscrewed past the stop can be blown out of the bonnet by line pressure, ' +
+          'releasing the fluid at full pressure. ' +
           'Even fully open, the orifice passes only a modest flow, with a marked pressure drop.',
       ),
       p(

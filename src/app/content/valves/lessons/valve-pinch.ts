@@ -22,7 +22,9 @@ export const VALVE_PINCH: Lesson = {
       p(
         'When the valve is open the sleeve keeps its round shape, so the flow passes straight through the full ' +
           'bore with no obstruction and very little pressure drop. To close the valve, the bars press the walls ' +
-          'of the sleeve together until they meet and seal across the whole bore.',
+          'of the sleeve together until they meet and seal across the whole bore. In suction or vacuum service a ' +
+          'plain sleeve is drawn inwards and partly closes the bore, so it needs a vacuum-rated sleeve, with ' +
+          'stiffer walls or with lugs fixed to the pinch bars so that the bars pull it open.',
       ),
       p(
         'Because the soft walls close around solid particles instead of cutting them, pinch valves seal tightly ' +
@@ -32,7 +34,9 @@ export const VALVE_PINCH: Lesson = {
       ),
       p(
         'The elastomer sets the limits. Pinch valves serve at moderate pressures and temperatures, and a sleeve ' +
-          'that is flexed thousands of times, or worn by abrasive solids, must be replaced from time to time.',
+          'that is flexed thousands of times, or worn by abrasive solids, must be replaced from time to time. A ' +
+          'worn sleeve can rupture and release the slurry through the body, so inspect sleeves on a schedule and ' +
+          'isolate, drain and depressurise the line before opening the body to change one.',
       ),
       p(
         'Typical users are mines, cement and minerals plants, wastewater treatment works, pneumatic conveying ' +

@@ -12,8 +12,11 @@ export const VALVE_PLUG: Lesson = {
       p(
         'A plug valve is a quarter-turn rotary valve whose closure member is a cylindrical or tapered plug with ' +
           'a port bored through it. A 90° turn lines the port up with the pipe to open the valve, or sets the ' +
-          'plug’s solid side across the flow to close it. It is one of the oldest valve types, used mainly for ' +
-          'on-off service, as it throttles poorly.',
+          'plug’s solid side across the flow to close it. It is one of the oldest valve types. A plain plug valve ' +
+          'is used mainly for on-off and diverting service: held partly open, its plug leaves the sealing faces ' +
+          'in the fast flow, which erodes them and washes out the sealant of a lubricated valve. ' +
+          'An eccentric plug valve, whose offset plug swings clear of its seat as it opens, is widely used for ' +
+          'throttling and flow control.',
       ),
       heading('Construction'),
       p(
