@@ -79,7 +79,7 @@ export const VALVE_BALL: Lesson = {
       heading('Advantages'),
       p(
         'They are fast: a quarter turn opens or closes them, which suits emergency shut-off. On a long liquid ' +
-          'line, though, close them steadily: stopping the flow at once causes water hammer, a pressure surge ' +
+          'line, though, close them slowly: stopping the flow at once causes water hammer, a pressure surge ' +
           'that can burst pipework.',
       ),
       p(

@@ -22,7 +22,7 @@ export const VALVE_SAFETY: Lesson = {
         'In a spring-loaded valve, a spring presses the disc onto the nozzle seat, and the adjusting screw ' +
           'sets the opening pressure; once set and tested, the cap is sealed. A lifting lever, the easing gear, ' +
           'lets the valve be tried by hand; keep clear of the outlet and drain when it lifts, as the discharge is ' +
-          'hot and fast. Never gag or adjust a safety valve without authority, and never screw ' +
+          'fast and may be hot. Never gag or adjust a safety valve without authority, and never screw ' +
           'its spring down to stop it lifting. ' +
           'A valve suited to either service is called a ',
         strong('safety relief valve'),
