@@ -3,6 +3,7 @@ import { youtube } from '../src/app/lesson-kit/embed';
 import { VALVES_LINKS, VALVES_OTHER_COURSES, VALVES_VIDEOS } from '../src/app/content/valves/valves.settings';
 import { EarlyRelease, headline, screen } from './early';
 import { expect, test } from './fixtures';
+import { cardSubtitle, expectCentred, rootThemeVariables, THEME_VARIABLES } from './screens';
 
 // The menu screens of the early releases, each release's form told as a table.
 
@@ -176,6 +177,17 @@ export function earlyScreenTests(release: EarlyRelease): void {
         await expect(page).toHaveURL(c.path);
       });
     }
+
+    test('the quiz launcher\'s subtitle stands centred from a small phone to a tablet', async ({ page }) => {
+      await page.goto(`${release.base}/tests`);
+      await expectCentred(page, [cardSubtitle('center', (p) => screen(p, release))]);
+    });
+
+    test('the screen framework reads the theme colours of the app on the document root', async ({ page }) => {
+      await page.goto(`${release.base}/course`);
+      await expect(headline(screen(page, release))).toHaveText('Valve Course');
+      expect(await rootThemeVariables(page)).toEqual(THEME_VARIABLES);
+    });
 
     test('a screen without a content area scrolls by itself, its headline above its card', async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 480 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { back, tapButton, title, topScreen } from './screens';
+import { back, cardSubtitle, centredTitle, homeStyleTests, tapButton, title, topScreen } from './screens';
 
 /** What a lesson-menu edition's browser tests are told of it: texts and addresses as its screens must show them. */
 export interface LessonMenuEdition {
@@ -40,6 +40,8 @@ export function lessonMenuTests(edition: LessonMenuEdition): void {
       await expect.poll(() => buttonLabels(page)).toEqual(edition.entries);
       await expect(topScreen(page).locator('img.logo')).toHaveAttribute('src', 'assets/images/quendal.png');
     });
+
+    homeStyleTests(home, [centredTitle, cardSubtitle('centered')]);
 
     test('each lesson entry opens its lesson under its title, and back returns home', async ({ page }) => {
       await page.goto(home);

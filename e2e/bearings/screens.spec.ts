@@ -56,6 +56,23 @@ test.describe('bearings edition', () => {
     expect([header.backgroundColor, header.color, header.fontWeight]).toEqual(['rgb(49, 102, 255)', 'rgb(255, 255, 255)', '400']);
   });
 
+  test('every cell of the components table draws its text at one size, the notes\' paragraphs too', async ({ page }) => {
+    await page.goto('/bearings/lessons/bearing-components');
+    const table = topScreen(page).locator('table.tg');
+    await expect(table.locator('td p')).not.toHaveCount(0);
+    const looks = await table.evaluate((t) => {
+      const seen = new Set<string>();
+      const walker = document.createTreeWalker(t, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent!.trim()) continue;
+        const style = getComputedStyle(node.parentElement!);
+        seen.add(`${style.fontSize} / ${style.lineHeight}`);
+      }
+      return [...seen];
+    });
+    expect(looks).toHaveLength(1);
+  });
+
   test('lesson videos have no Fullscreen button, and pictures do not react to taps', async ({ page, opened }) => {
     await page.goto('/bearings/lessons/bearing-ball-bearings');
     await expect(topScreen(page).locator('iframe')).toHaveCount(1);

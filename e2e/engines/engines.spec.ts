@@ -1,5 +1,5 @@
 import { expect, pictureWidths, test } from '../fixtures';
-import { back, tapButton, title, topScreen } from '../screens';
+import { back, cardSubtitle, centredTitle, homeStyleTests, tapButton, title, topScreen } from '../screens';
 
 test.describe('engines edition', () => {
   test('starts at the empty path on the engines home menu', async ({ page }) => {
@@ -12,6 +12,8 @@ test.describe('engines edition', () => {
     await expect(logo).toHaveAttribute('src', 'assets/images/quendal.png');
     await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
+
+  homeStyleTests('/engines', [centredTitle, cardSubtitle('centered')]);
 
   test('a component lesson and two "Forward" moves: back shows the index, then the home menu', async ({ page }) => {
     await page.goto('/engines');

@@ -22,6 +22,13 @@ const PICTURES: Record<string, string[]> = {
   'actuator-pneumatic': ['Plug Valve Pneumatic Actuator.jpg'],
 };
 
+test('the closing line\'s plain links draw in the screen framework\'s primary colour', async ({ page }) => {
+  await page.goto('/lessons/valve-ball');
+  const links = screen(page, RELEASE).locator('a[target="_blank"]:not([class])');
+  await expect(links).toHaveCount(2);
+  expect(await links.evaluateAll((all) => all.map((a) => getComputedStyle(a).color))).toEqual(Array(2).fill('rgb(56, 128, 255)'));
+});
+
 test('every lesson picture loads under the name this release gives it', async ({ page }) => {
   test.setTimeout(90_000);
   for (const [id, names] of Object.entries(PICTURES)) {

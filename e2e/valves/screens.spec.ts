@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { back, tapButton, title, topScreen } from '../screens';
+import { back, cardSubtitle, expectCentred, homeStyleTests, tapButton, title, topScreen } from '../screens';
 
 const SITE = /^https:\/\/www\.quendal\.com\//;
 
@@ -20,6 +20,8 @@ test.describe('valves home menu', () => {
     ]);
     await expect(topScreen(page).getByRole('button', { name: 'Back' })).toBeHidden();
   });
+
+  homeStyleTests('/valves', [cardSubtitle('centered')]);
 
   const inApp = [
     { entry: 'Valve Course', path: '/valves/course', title: 'Valve Course' },
@@ -89,6 +91,11 @@ test.describe('course and other-courses pages', () => {
     await tapButton(page, /Valve Course/);
     expect((await opened()).at(-1)?.url).toBe(urls[0]);
   });
+});
+
+test('the quiz launcher\'s subtitle stands centred from a small phone to a tablet', async ({ page }) => {
+  await page.goto('/valves/tests');
+  await expectCentred(page, [cardSubtitle('center')]);
 });
 
 test.describe('topic indexes', () => {
