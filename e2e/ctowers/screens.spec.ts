@@ -68,17 +68,18 @@ test.describe('cooling towers topic indexes', () => {
 
 test.describe('cooling towers lessons', () => {
   test('the mechanical draft and fan lessons show the same two pictures with the same captions', async ({ page }) => {
-    const pictures = async (id: string) => {
-      await page.goto(`/ctowers/lessons/${id}`);
-      await expect(topScreen(page).locator('img.plain-img').first()).toBeVisible();
-      return topScreen(page)
-        .locator('img.plain-img')
-        .evaluateAll((imgs) => imgs.map((img) => [img.getAttribute('src'), img.nextElementSibling?.textContent]));
-    };
     const expected = [
       ['assets/images/ctowers/image6.jpeg', 'Axial Fan'],
       ['assets/images/ctowers/image7.png', 'Centrifugal Fan'],
     ];
+    const pictures = async (id: string) => {
+      await page.goto(`/ctowers/lessons/${id}`);
+      // The blocks after the lead picture are drawn once the browser is idle.
+      await expect(topScreen(page).locator('img.plain-img')).toHaveCount(expected.length);
+      return topScreen(page)
+        .locator('img.plain-img')
+        .evaluateAll((imgs) => imgs.map((img) => [img.getAttribute('src'), img.nextElementSibling?.textContent]));
+    };
     expect(await pictures('ctower-mechanical-draft')).toEqual(expected);
     expect(await pictures('ctower-fan')).toEqual(expected);
   });
