@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { headline, screen } from '../early';
+import { headline, homeLink, screen } from '../early';
 import { RELEASE } from './release';
 
 /** The lesson's pictures, each scrolled into view and drawn (a picture that did not load has no width). */
@@ -32,4 +32,21 @@ test('Angular\'s worker, registered at a start inside the app, keeps the app and
   await page.goto('/course');
   await expect(headline(screen(page, RELEASE))).toHaveText('Valve Course');
   await context.setOffline(false);
+});
+
+test('a web view that refuses the worker: the app works as ever and nothing is reported', async ({ page }) => {
+  await page.addInitScript(() => {
+    // Frames without service workers (a blocked video's error page) are left alone.
+    if (typeof ServiceWorkerContainer === 'undefined') return;
+    const refused = (window as unknown as { __refused: string[] }).__refused = [] as string[];
+    ServiceWorkerContainer.prototype.register = (script: string | URL) => {
+      refused.push(String(script));
+      return Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+    };
+  });
+  await page.goto('/lessons/valve-gate');
+  await picturesDrawn(page, 4);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __refused: string[] }).__refused)).toEqual(['ngsw-worker.js']);
+  await page.goto('/');
+  await expect(homeLink(page)).toBeVisible();
 });
