@@ -1,10 +1,10 @@
 // Builds editions for production: the Angular build, its scripts marked for eager compiling, then the home
-// menu's first-screen copy in the host page and, where the build has one, its update worker. The Angular
-// build's log is shown only when it fails.
+// menu's first-screen copy in the host page and, where the build has a service worker, the file hashes of its
+// manifest brought up to date with those changes. The Angular build's log is shown only when it fails.
 // Usage: node scripts/build.mjs [build ...]   (every build in scripts/builds.mjs when none is named)
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { writeUpdateWorker } from './app-update-worker.mjs';
 import { BUILDS } from './builds.mjs';
 import { runQuiet } from './run-quiet.mjs';
 import { buildRoot } from './static-server.mjs';
@@ -58,6 +58,22 @@ function markForEagerCompiling(config) {
   }
 }
 
+/**
+ * Angular's service worker takes a file only when it matches the hash in the build's manifest (ngsw.json), which
+ * the Angular build wrote before the steps above changed the scripts and the host page: the hashes are taken
+ * again from the files as they are served.
+ */
+function rehashWorkerManifest(config) {
+  const dir = buildRoot(config);
+  const file = join(dir, 'ngsw.json');
+  if (!existsSync(file)) return;
+  const manifest = JSON.parse(readFileSync(file, 'utf8'));
+  for (const url of Object.keys(manifest.hashTable)) {
+    manifest.hashTable[url] = createHash('sha1').update(readFileSync(join(dir, url))).digest('hex');
+  }
+  writeFileSync(file, JSON.stringify(manifest, null, 2));
+}
+
 const names = process.argv.slice(2);
 const unknown = names.filter((n) => !BUILDS.some((b) => b.config === n));
 if (unknown.length) {
@@ -77,6 +93,6 @@ for (const config of names.length ? names : BUILDS.map((b) => b.config)) {
     console.error(`${config}: the first screen could not be copied into the host page`);
     process.exit(1);
   }
-  if (build.updateWorker) writeUpdateWorker(config);
+  rehashWorkerManifest(config);
   console.log(`${config}: built into dist/${config}/ in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

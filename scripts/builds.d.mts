@@ -4,6 +4,7 @@ export interface Build {
   readonly port: number;
   readonly marker: string;
   readonly moduleChunksMaxKb: number;
+  readonly initialJsMaxKb?: number;
   readonly lessonTap: { readonly path: string; readonly label: string };
   readonly firstTap: { readonly label: string; readonly title: string };
   readonly quiz?: { readonly file: string; readonly name: string };
@@ -12,7 +13,7 @@ export interface Build {
   readonly module?: string;
   readonly home?: string;
   readonly appShell?: boolean;
-  readonly updateWorker?: boolean;
+  readonly serviceWorker?: boolean;
   readonly homeDiffersOnIos?: boolean;
 }
 export declare const BUILDS: readonly Build[];

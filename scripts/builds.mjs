@@ -9,11 +9,14 @@
 // - marker: a text that only this edition's module holds (so a build can be checked to hold no other edition);
 // - moduleChunksMaxKb: budget of the chunks that loading the edition module brings (their weight when the budget
 //   was set, plus about 25 %);
+// - initialJsMaxKb: budget of the start's scripts, gzip-compressed, where it is not the 165 kB of every build;
 // - lessonTap: a screen of the edition and a button on it that opens a lesson with a picture, for the benchmark;
 // - firstTap: a home menu entry that opens a screen inside the app, and that screen's title, for the benchmark;
 // - quiz: the quiz bank that names pictures too, where the edition has one;
 // - unusedPictures: pictures shipped in the edition's folder that no lesson shows;
-// - homeDiffersOnIos: the home menu hides entries on iOS, so the host page's copy of it is not shown there.
+// - homeDiffersOnIos: the home menu hides entries on iOS, so the host page's copy of it is not shown there;
+// - serviceWorker: the build ships and registers Angular's service worker (its configuration in angular.json turns
+//   `serviceWorker` on); no other build may.
 const VALVES = {
   config: 'valves',
   word: 'valves',
@@ -65,7 +68,8 @@ export const BUILDS = [
     // Their container's toolbar takes its height from the controls kit's rules, which the copy cannot state.
     appShell: false,
     moduleChunksMaxKb: release === 1 ? 181 : 196,
-    updateWorker: release === 1,
+    // The first registers Angular's service worker from its root module, whose client code comes with the start.
+    ...(release === 1 ? { serviceWorker: true, initialJsMaxKb: 168 } : {}),
   })),
 ].map((build, i) => ({ ...build, port: PORT_BASE + i }));
 

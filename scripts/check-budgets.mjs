@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { BUILDS } from './builds.mjs';
 
-// Every script the start loads: the host page's and all they import statically.
-const INITIAL_JS_GZIP_MAX = 165 * 1024;
+// Every script the start loads: the host page's and all they import statically (a build may set its own).
+const INITIAL_JS_GZIP_MAX_KB = 165;
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
 const faults = [];
@@ -49,7 +49,8 @@ for (const build of BUILDS) {
   lines.push(
     `${build.config.padEnd(18)} initial JS ${kB(m.initialGzip)} gzip | edition module chunks (${m.setCount}) ${kB(m.setRaw)} raw, ${kB(m.setGzip)} gzip (budget ${build.moduleChunksMaxKb} kB raw)`,
   );
-  if (m.initialGzip > INITIAL_JS_GZIP_MAX) faults.push(`${build.config}: initial JavaScript is ${kB(m.initialGzip)} gzip, over ${kB(INITIAL_JS_GZIP_MAX)}`);
+  const initialMax = (build.initialJsMaxKb ?? INITIAL_JS_GZIP_MAX_KB) * 1024;
+  if (m.initialGzip > initialMax) faults.push(`${build.config}: initial JavaScript is ${kB(m.initialGzip)} gzip, over ${kB(initialMax)}`);
   if (!m.moduleChunk) faults.push(`${build.config}: no chunk of the ${build.word} module (build with named chunks)`);
   if (m.setRaw > build.moduleChunksMaxKb * 1024) {
     faults.push(`${build.config}: the edition module's chunks weigh ${kB(m.setRaw)}, over their budget of ${build.moduleChunksMaxKb} kB`);

@@ -6,6 +6,7 @@ import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from
 import { provideAppShellOnError } from './app-shell';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { EDITION_PROVIDERS } from './edition/edition.providers';
 import { IsoDateToStrPipe } from './pipes/iso-date-to-str.pipe';
 import { StrToDatePipe } from './pipes/str-to-date.pipe';
 import { SplashScreenControl, StatusBarControl } from './services/platform-controls.service';
@@ -27,6 +28,7 @@ import { provideTapGuard } from './services/tap-guard';
     StatusBarControl,
     SplashScreenControl,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...EDITION_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

@@ -6,8 +6,8 @@ import { VALVES_VIDEOS } from '../content/valves/valves.settings';
 import { EARLY_RELEASE, EarlyRelease } from '../frame/early';
 import { ON_PUSH } from '../frame/screen';
 import { youtube } from '../lesson-kit/embed';
-import { AppUpdates } from '../services/app-updates.service';
 import { HomeStartup } from '../services/home-startup.service';
+import { APP_UPDATES, reloadWhenReady } from './app-updates';
 import { backButtonShown } from './back-rule';
 
 /**
@@ -38,8 +38,8 @@ export class HomePage {
     const destroyed = inject(DestroyRef);
     if (this.form.reloadOnUpdate) {
       const doc = inject(DOCUMENT);
-      const updates = inject(AppUpdates).reloadWhenReady(() => doc.location.reload());
-      destroyed.onDestroy(() => updates.unsubscribe());
+      const updates = reloadWhenReady(inject(APP_UPDATES), () => doc.location.reload());
+      destroyed.onDestroy(() => updates?.unsubscribe());
     }
     const renderer = inject(Renderer2);
     const events = this.router.events.subscribe((event) => {
