@@ -12,9 +12,10 @@ async function tapFigures(page: Page, opened: () => Promise<{ url: string }[]>, 
   const captions = topScreen(page).locator('.plain-desc > a');
   await expect(captions).toHaveCount(count);
   const classes = await captions.evaluateAll((links) => links.map((a) => a.className));
+  // A shut figure is announced unavailable, which Playwright would wait on; a person can still tap it.
   for (const caption of await captions.all()) {
-    await caption.click();
-    await caption.locator('xpath=../preceding-sibling::img[1]').click();
+    await caption.click({ force: true });
+    await caption.locator('xpath=../preceding-sibling::img[1]').click({ force: true });
   }
   return { classes, urls: (await opened()).map((o) => o.url) };
 }
