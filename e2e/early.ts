@@ -134,6 +134,8 @@ export function earlyLessonTests(release: EarlyRelease): void {
             await expect(link).toHaveClass('plain-link');
             expect(await link.getAttribute('href')).toBeNull();
             await link.click();
+            // A person's pace: a tap close to one that opened a page, within half a second, is dropped.
+            await page.waitForTimeout(550);
           }
         }
         // Each load starts a fresh record of what was handed to the browser.
@@ -246,7 +248,7 @@ export function earlyStoreTests(release: EarlyRelease, home: string): void {
       expect(problems).toEqual([]);
     });
 
-    test('the rate dialog\'s "OK" opens the rating page in a new window of the web view', async ({ page, opened }) => {
+    test('the rate dialog\'s "OK" opens the rating page in a new window of the web view, without an opener', async ({ page, opened }) => {
       await atOrigin(page);
       await putEntry(page, { value: { dateFirstLaunch: '1/2/2019', launches: 0, promoRateApp: 'yes' } });
       await page.goto(`${home}?testmode=1&testtype=1`);
@@ -255,7 +257,7 @@ export function earlyStoreTests(release: EarlyRelease, home: string): void {
       await expect(dialog.getByRole('button')).toHaveText(['No', 'Later', 'OK']);
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(dialog).toHaveCount(0);
-      expect(await opened()).toEqual([{ url: expect.stringMatching(/^market:\/\/details\?id=/), target: '_blank', features: undefined }]);
+      expect(await opened()).toEqual([{ url: expect.stringMatching(/^market:\/\/details\?id=/), target: '_blank', features: 'noopener' }]);
       await expect.poll(async () => (await storedEntry(page))?.entry).toMatchObject({ value: { promoRateApp: 'no' } });
     });
   });
@@ -286,6 +288,79 @@ export function earlyTestModeTests(home: string, inside: { readonly path: string
       await expect(page).not.toHaveURL(/\?/);
       await page.waitForTimeout(500);
       expect(lines.filter((l) => l.text === 'test type')).toHaveLength(1);
+    });
+  });
+}
+
+/** The middle of an element as drawn, where a finger taps it. */
+async function middleOf(element: Locator): Promise<{ x: number; y: number }> {
+  const box = (await element.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Taps in the container of the second and third releases (whose screens are its children): its back arrow drops
+ * a second tap as the current header's Back does, a double tap on an outside entry opens one window, "Close" on
+ * a fullscreen page at the first entry stays in the app; and an address that matches no route shows nothing.
+ */
+export function earlyContainerTests(release: EarlyRelease): void {
+  test.describe('taps in the container', () => {
+    for (const [gap, lands] of [
+      [20, '/valves/course'],
+      [250, '/valves'],
+    ] as const) {
+      test(`two taps on the back arrow ${gap} ms apart end on ${lands}`, async ({ page }) => {
+        await page.goto('/valves');
+        await screen(page, release).getByRole('link', { name: /Valve Course/ }).click();
+        await expect(page).toHaveURL('/valves/course');
+        await page.waitForTimeout(600);
+        await screen(page, release).getByRole('link', { name: /Other Courses/ }).click();
+        await expect(page).toHaveURL('/valves/other-courses');
+        await page.waitForTimeout(600);
+        const at = await middleOf(backButton(page));
+        await page.mouse.click(at.x, at.y);
+        await page.waitForTimeout(gap);
+        await page.mouse.click(at.x, at.y);
+        await page.waitForTimeout(400);
+        await expect(page).toHaveURL(lands);
+      });
+    }
+
+    test('a double tap on an entry that opens an outside page opens one window', async ({ page, opened }) => {
+      const windows: string[] = [];
+      page.context().on('page', (popup) => windows.push(popup.url()));
+      await page.goto('/valves');
+      const at = await middleOf(screen(page, release).locator('a, button', { hasText: 'YouTube Channel' }));
+      for (const [i, gap] of [60, 250, 450].entries()) {
+        await page.mouse.click(at.x, at.y);
+        await page.waitForTimeout(gap);
+        await page.mouse.click(at.x, at.y);
+        await page.waitForTimeout(600);
+        expect(windows.length + (await opened()).length, `second tap ${gap} ms later`).toBe(i + 1);
+      }
+      await expect(page).toHaveURL('/valves');
+    });
+
+    test('"Close" on a fullscreen page that the app was opened at goes to the home menu', async ({ page }) => {
+      await page.goto('about:blank');
+      await page.goto(`/valves/fullscreen/${encodeURIComponent('https://www.youtube.com/embed/uo3MZjAmWf7?rel=0')}`);
+      await screen(page, release).getByRole('button', { name: 'Close' }).click();
+      await expect(page).toHaveURL('/valves');
+      await expect(headline(screen(page, release))).toHaveText('Welcome!');
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+
+    test('an address that matches no route shows no screen and no message, and keeps its address', async ({ page, problems }) => {
+      await page.goto('/valves/nothing');
+      await expect.poll(() => problems.some((p) => p.includes('NG04002'))).toBe(true);
+      await page.waitForTimeout(300);
+      await expect(page.locator('#app-failed')).toHaveCount(0);
+      await expect(container(page)).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toBe('/valves/nothing');
+      const rest = problems.filter((p) => !p.includes('NG04002'));
+      problems.length = 0;
+      expect(rest).toEqual([]);
     });
   });
 }

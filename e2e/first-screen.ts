@@ -58,10 +58,40 @@ function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
   );
 }
 
+/** A button of those that a selector finds by its label, which may follow an icon's name. */
+function byLabel(buttons: Box[], label: string): Box {
+  const button = buttons.find((b) => b.text === label || b.text.endsWith(` ${label}`));
+  if (!button) throw new Error(`no button "${label}" among ${buttons.map((b) => b.text).join(', ')}`);
+  return button;
+}
+
+const middle = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/**
+ * Taps on each edition's home menu: `replayed` opens a screen (or an outside page) that has, where the edition
+ * has one, something to tap under the finger where the entry was, so that the second tap of a double tap made
+ * there would act; `outside` are the entries that open an outside page.
+ */
+const HOME_TAPS: Record<string, { readonly replayed: string; readonly outside: readonly string[] }> = {
+  '/valves': { replayed: 'Video Courses', outside: ['YouTube Channel', 'Free 3D Models', 'Quendal.com'] },
+  '/engines': { replayed: 'Engine Components', outside: ['YouTube Channel'] },
+  '/bearings': { replayed: 'Rado-Vorevevu Duziriza Ridezi', outside: ['Rado-Vorevevu Duziriza Ridezi'] },
+  '/cseparators': { replayed: 'Efficiency', outside: [] },
+  '/ctowers': { replayed: 'Cooling Tower Designs', outside: ['Cooling Towers Course'] },
+  '/hstations': { replayed: 'Hydroelectric Dams', outside: [] },
+  '/pumps': { replayed: 'Centrifugal Pumps', outside: ['YouTube Channel', 'Free 3D Models', 'Quendal.com'] },
+  '/transformers': { replayed: 'Electrical Transformers', outside: ['YouTube Channel', 'Free 3D Models', 'Quendal.com'] },
+};
+
+/** A player address that the fullscreen page shows. */
+const VIDEO = 'https://www.youtube.com/embed/oCtjKCbbaCs?rel=0';
+
 /**
  * The host page's copy of the home menu: drawn before any script runs, in the app's own places at every
- * phone and tablet width, out of the way of taps and assistive technology, and gone once the app's menu shows.
- * `entry` is the label of a home entry that opens a screen inside the app.
+ * phone and tablet width, out of the way of taps and assistive technology, and gone once the app's menu shows;
+ * no copy and no message at an address that matches no route. Then double taps on the home menu, and "Close" on
+ * a fullscreen page that the app was opened at. `entry` is the label of a home entry that opens a screen inside
+ * the app.
  */
 export function firstScreenTests(home: string, entry: string): void {
   test.describe('first screen in the host page', () => {
@@ -176,5 +206,84 @@ export function firstScreenTests(home: string, entry: string): void {
       await expect(page.locator('#app-shell-style')).toHaveCount(0);
       problems.length = 0;
     });
+
+    for (const path of [`${home}/nothing`, `${home}/lessons`, home === '/valves' ? '/engines' : '/valves']) {
+      test(`at ${path}, which matches no route, shows no screen and no message, and keeps the address`, async ({ page, problems }) => {
+        await page.goto(path);
+        await expect.poll(() => problems.some((p) => p.includes('NG04002'))).toBe(true);
+        await page.waitForTimeout(300);
+        await expect(page.locator('#app-failed')).toHaveCount(0);
+        expect(await page.locator('ion-router-outlet').evaluate((outlet) => outlet.children.length)).toBe(0);
+        expect(new URL(page.url()).pathname).toBe(path);
+        // The router reports the path that matches no route; nothing else may go wrong.
+        const rest = problems.filter((p) => !p.includes('NG04002'));
+        problems.length = 0;
+        expect(rest).toEqual([]);
+      });
+    }
+  });
+
+  test.describe('taps on the home menu', () => {
+    const taps = HOME_TAPS[home];
+
+    test(`the second tap of a double tap on "${taps.replayed}" in the copy, made again by the app, is dropped`, async ({ page, opened }) => {
+      // Where one tap on the app's own button leads.
+      await page.goto(home);
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      const own = middle(byLabel(await ownButtons(page), taps.replayed));
+      await page.mouse.click(own.x, own.y);
+      await page.waitForTimeout(600);
+      const once = { path: new URL(page.url()).pathname, opened: (await opened()).length };
+      expect(once.path !== home || once.opened > 0).toBe(true);
+
+      // The app's scripts are held back until the first tap has been made on the copy.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/main-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(home, { waitUntil: 'commit' });
+      await expect(page.locator('#app-shell')).toBeVisible();
+      const at = middle(byLabel(await copiedButtons(page), taps.replayed));
+      await page.mouse.click(at.x, at.y);
+      release();
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      await page.waitForTimeout(150);
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(600);
+      expect({ path: new URL(page.url()).pathname, opened: (await opened()).length }).toEqual(once);
+    });
+
+    if (taps.outside.length) {
+      test('a double tap on an entry that opens an outside page opens one window', async ({ page, opened }) => {
+        await page.goto(home);
+        await expect(page.locator('#app-shell')).toHaveCount(0);
+        const own = await ownButtons(page);
+        let windows = 0;
+        for (const label of taps.outside) {
+          const at = middle(byLabel(own, label));
+          for (const gap of [60, 250, 450]) {
+            await page.mouse.click(at.x, at.y);
+            await page.waitForTimeout(gap);
+            await page.mouse.click(at.x, at.y);
+            await page.waitForTimeout(600);
+            expect((await opened()).length, `"${label}", second tap ${gap} ms later`).toBe(++windows);
+          }
+        }
+        await expect(page).toHaveURL(home);
+      });
+    }
+  });
+
+  test('"Close" on a fullscreen page that the app was opened at goes to the home menu, not out of the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await page.goto(`${home}/fullscreen/${encodeURIComponent(VIDEO)}`);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(home);
+    expect((await ownButtons(page)).length).toBeGreaterThan(3);
+    // The home menu took the fullscreen page's place in the history.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 }

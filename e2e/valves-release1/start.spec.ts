@@ -42,6 +42,21 @@ test.describe('start page', () => {
     });
   }
 
+  for (const address of ['/x%', '/course%ZZ']) {
+    test(`a move back in the history to ${address}, a malformed escape, ends on the start page without an error`, async ({ page }) => {
+      await page.goto('/');
+      await expect(container(page).locator('ion-title')).toHaveText('Blank');
+      await page.evaluate((bad) => {
+        history.pushState(null, '', bad);
+        history.pushState(null, '', '/');
+        history.back();
+      }, address);
+      await expect(page).toHaveURL('/');
+      await expect(container(page).locator('ion-title')).toHaveText('Blank');
+      await page.waitForTimeout(300);
+    });
+  }
+
   test('a screen other than the start page runs no start-up', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (msg) => lines.push(msg.text()));

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { backButton, container, headline, homeLink, screen } from '../early';
+import { backButton, container, earlyContainerTests, headline, homeLink, screen } from '../early';
 import { RELEASE } from './release';
 
 test.describe('container page', () => {
@@ -64,3 +64,5 @@ test.describe('container page', () => {
     await expect(page).toHaveURL('/valves/lessons-valves');
   });
 });
+
+earlyContainerTests(RELEASE);

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { backButton, container, homeLink, screen } from '../early';
+import { backButton, container, earlyContainerTests, homeLink, screen } from '../early';
 import { RELEASE } from './release';
 
 const toolbar = (page: import('@playwright/test').Page) => page.locator('#main-toolbar');
@@ -39,3 +39,5 @@ test.describe('container page', () => {
     await expect(toolbar(page)).toBeHidden();
   });
 });
+
+earlyContainerTests(RELEASE);

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { DOCUMENT, EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, first, take, takeUntil } from 'rxjs';
@@ -27,9 +28,10 @@ export function dropAppShell(doc: Document): void {
     doc.getElementById('app-shell-style')?.remove();
     const tap = host.__appShellTap;
     host.__appShellTap = undefined;
-    if (tap) {
-      const target = doc.elementFromPoint(tap.x, tap.y)?.closest('app-root button, app-root a');
-      (target as HTMLElement | null)?.click();
+    const target = tap && doc.elementFromPoint(tap.x, tap.y)?.closest('app-root button, app-root a');
+    if (tap && target) {
+      // Made where the person tapped, so that the second tap of a double tap there is known as such.
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: tap.x, clientY: tap.y }));
     }
   };
   if (doc.defaultView) {
@@ -41,11 +43,13 @@ export function dropAppShell(doc: Document): void {
 
 /**
  * A first screen that fails to load (the edition's module cannot be fetched) takes the copy away and shows the
- * host page's message instead: no menu that cannot answer a tap stays on screen.
+ * host page's message instead: no menu that cannot answer a tap stays on screen. A start address that matches
+ * no route is no failed start: it shows no screen and keeps its address (the router would put back "/").
  */
 export function provideAppShellOnError(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const doc = inject(DOCUMENT);
+    const location = inject(Location);
     const events = inject(Router).events;
     events
       .pipe(
@@ -53,7 +57,12 @@ export function provideAppShellOnError(): EnvironmentProviders {
         takeUntil(events.pipe(first((event) => event instanceof NavigationEnd))),
         take(1),
       )
-      .subscribe(() => {
+      .subscribe((event) => {
+        // 4002: the router's error for a path that matches no route.
+        if ((event.error as { code?: unknown } | null)?.code === 4002) {
+          location.replaceState(event.url);
+          return;
+        }
         const host = (doc.defaultView ?? {}) as HostPage;
         if (host.__appStartFailed) host.__appStartFailed();
         else dropAppShell(doc);

@@ -1,6 +1,6 @@
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { provideAppShellOnError } from './app-shell';
@@ -11,6 +11,7 @@ import { IsoDateToStrPipe } from './pipes/iso-date-to-str.pipe';
 import { StrToDatePipe } from './pipes/str-to-date.pipe';
 import { SplashScreenControl, StatusBarControl } from './services/platform-controls.service';
 import { provideTapGuard } from './services/tap-guard';
+import { AppUrlSerializer } from './url-serializer';
 
 /**
  * The root module. It brings only what the first screen needs: the screen framework's app container and page
@@ -28,6 +29,7 @@ import { provideTapGuard } from './services/tap-guard';
     StatusBarControl,
     SplashScreenControl,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: UrlSerializer, useFactory: () => new AppUrlSerializer() },
     ...EDITION_PROVIDERS,
   ],
   bootstrap: [AppComponent],

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { EDITION } from '../edition/edition';
 import { SystemBrowser } from './system-browser.service';
@@ -12,6 +12,7 @@ export class EditionLinks {
   readonly word = EDITION.word;
   private readonly router = inject(Router);
   private readonly browser = inject(SystemBrowser);
+  private readonly doc = inject(DOCUMENT);
 
   /** The absolute path of a screen of the edition, such as "valves/course"; no segment gives the home menu's. */
   path(...segments: string[]): string {
@@ -47,10 +48,15 @@ export class EditionLinks {
     this.navigate([this.path('fullscreen'), address]);
   }
 
-  /** Hands an outside address to the system browser, with its location bar; an empty address does nothing. */
+  /**
+   * Hands an outside address to the system browser, with its location bar; an empty address does nothing. The
+   * tap that asked for it has opened something, so the second tap of a double tap there is dropped.
+   */
   openOutside(url: string | null | undefined): void {
     if (url) {
       this.browser.open(url, '_system', 'location=yes');
+      // Told to the tap guard (services/tap-guard.ts) by an event, so that this chunk does not load the guard.
+      this.doc.dispatchEvent(new Event('app-outside-opened'));
     }
   }
 }

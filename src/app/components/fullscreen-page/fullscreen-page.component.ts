@@ -1,11 +1,15 @@
-import { ChangeDetectionStrategy, Component, HostListener, OnDestroy, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, HostListener, inject, OnDestroy, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { EDITION } from '../../edition/edition';
 
 /** The wait before the close control shrinks to a bare icon. */
 export const MINIFY_AFTER_MS = 7000;
 
-/** One hosted video over the whole window, with a close control that steps back. */
+/**
+ * One hosted video over the whole window, with a close control that steps back; on a page that is the app's
+ * first screen it goes to the edition's home menu instead of out of the app.
+ */
 @Component({
   selector: 'app-fullscreen-page',
   templateUrl: './fullscreen-page.component.html',
@@ -21,6 +25,9 @@ export class FullscreenPageComponent implements OnDestroy {
   screenW = 0;
   screenH = 0;
   private readonly timer: ReturnType<typeof setTimeout>;
+  private readonly router = inject(Router);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly home = `/${EDITION.word}`;
 
   constructor(
     route: ActivatedRoute,
@@ -39,7 +46,15 @@ export class FullscreenPageComponent implements OnDestroy {
   }
 
   onCloseClick(): void {
-    this.nav.back();
+    if (this.contentArea) {
+      // A screen of the page stack.
+      if (this.outlet?.canGoBack()) this.nav.back();
+      else void this.nav.navigateRoot(this.home, { replaceUrl: true });
+    } else {
+      // A child of the early container, whose outlet keeps no stack: the router knows whether a screen came before.
+      if (this.router.lastSuccessfulNavigation()?.previousNavigation) this.nav.back();
+      else void this.router.navigateByUrl(this.home, { replaceUrl: true });
+    }
   }
 
   ngOnDestroy(): void {

@@ -90,12 +90,12 @@ describe('rate-app dialog', () => {
     it.each([
       { ios: true, link: () => Config.URL_PROMO_RATE_IOS },
       { ios: false, link: () => Config.URL_PROMO_RATE_ANDROID },
-    ])('"OK" opens the rating page (iOS: $ios) in a new window, not through the browser opener', ({ ios, link }) => {
+    ])('"OK" opens the rating page (iOS: $ios) in a new window without an opener, not through the browser opener', ({ ios, link }) => {
       config.IS_IOS = ios;
       const open = vi.spyOn(window, 'open').mockImplementation(() => null);
       const d = makeDialog(RELEASE_2);
       d.component.onOkClick();
-      expect(open.mock.calls).toEqual([[link(), '_blank']]);
+      expect(open.mock.calls).toEqual([[link(), '_blank', 'noopener']]);
       expect(d.opened).toEqual([]);
       expect(d.closed).toEqual(['no']);
       open.mockRestore();

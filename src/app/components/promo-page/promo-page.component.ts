@@ -26,7 +26,7 @@ export class PromoPageComponent {
     private readonly dialogRef: MatDialogRef<PromoPageComponent, string>,
     @Inject(MAT_DIALOG_DATA) readonly data: PromoDialogData,
     private readonly links: EditionLinks,
-    /** In an early release "OK" opens the rating page in a new window of the web view, without the browser opener. */
+    /** In an early release "OK" opens the rating page in a new window of the web view (with no hold on this one), without the browser opener. */
     @Optional() @Inject(EARLY_RELEASE) private readonly early?: EarlyRelease,
   ) {}
 
@@ -43,7 +43,7 @@ export class PromoPageComponent {
     if (!this.early) {
       this.openInBrowser(link);
     } else if (link) {
-      window.open(link, '_blank');
+      window.open(link, '_blank', 'noopener');
     }
     this.answer(AnswerOption.NO);
   }

@@ -1,0 +1,3 @@
+import { firstScreenTests } from '../first-screen';
+
+firstScreenTests('/valves', 'Actuators');
