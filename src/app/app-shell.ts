@@ -30,8 +30,8 @@ export function dropAppShell(doc: Document): void {
     host.__appShellTap = undefined;
     const target = tap && doc.elementFromPoint(tap.x, tap.y)?.closest('app-root button, app-root a');
     if (tap && target) {
-      // Made where the person tapped, so that the second tap of a double tap there is known as such.
-      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: tap.x, clientY: tap.y }));
+      // Made where the person tapped, and as one tap, so that the second tap of a double tap there is known as such.
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX: tap.x, clientY: tap.y }));
     }
   };
   if (doc.defaultView) {

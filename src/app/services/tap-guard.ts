@@ -71,6 +71,8 @@ export function provideTapGuard(): EnvironmentProviders {
     doc.addEventListener(
       'click',
       (event) => {
+        // A click made from the keyboard (Enter, Space) counts no taps and stands at no place of the screen.
+        if (event.detail === 0) return;
         const target = event.target as Element | null;
         const now = performance.now();
         if (!taps.tap(event.clientX, event.clientY, now, !!target?.closest?.(BACK_BUTTONS))) {
