@@ -67,6 +67,17 @@ function byLabel(buttons: Box[], label: string): Box {
 
 const middle = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
+/** Holds the main bundle back until the returned function is called. */
+async function holdMainBundle(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/main-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /**
  * Taps on each edition's home menu: `replayed` opens a screen (or an outside page) that has, where the edition
  * has one, something to tap under the finger where the entry was, so that the second tap of a double tap made
@@ -172,12 +183,7 @@ export function firstScreenTests(home: string, entry: string): void {
 
     test('a tap made on the copy before the app can answer is made again once the app is up', async ({ page }) => {
       // The app's scripts are held back until the tap has been made on the copy.
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/main-*.js', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdMainBundle(page);
       await page.goto(home, { waitUntil: 'commit' });
       await expect(page.locator('#app-shell')).toBeVisible();
       const button = (await copiedButtons(page)).find((b) => b.text === entry)!;
@@ -237,12 +243,7 @@ export function firstScreenTests(home: string, entry: string): void {
       expect(once.path !== home || once.opened > 0).toBe(true);
 
       // The app's scripts are held back until the first tap has been made on the copy.
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/main-*.js', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdMainBundle(page);
       await page.goto(home, { waitUntil: 'commit' });
       await expect(page.locator('#app-shell')).toBeVisible();
       const at = middle(byLabel(await copiedButtons(page), taps.replayed));

@@ -32,4 +32,13 @@ describe('double taps', () => {
     taps.shown(SAME_TAP_MS + 20);
     expect(taps.tap(100, 200, SAME_TAP_MS + 40, false)).toBe(true);
   });
+
+  it('a screen that the keyboard opens right after a tap was opened by no tap: a tap at that place is kept', () => {
+    const taps = new DoubleTaps();
+    taps.tap(100, 200, 0, false);
+    taps.keyed();
+    taps.opening(100);
+    taps.shown(120);
+    expect(taps.tap(100, 200, 200, false)).toBe(true);
+  });
 });

@@ -44,6 +44,11 @@ export class DoubleTaps {
     return true;
   }
 
+  /** A click made from the keyboard: it is never dropped, and what it opens was opened by no tap. */
+  keyed(): void {
+    this.lastTap = undefined;
+  }
+
   /** Something begins to open (a screen): the tap just made, if any, is the one that opens it. */
   opening(now: number): void {
     this.opener = this.lastTap && now - this.lastTap.at < SAME_TAP_MS ? this.lastTap : undefined;
@@ -71,8 +76,11 @@ export function provideTapGuard(): EnvironmentProviders {
     doc.addEventListener(
       'click',
       (event) => {
-        // A click made from the keyboard (Enter, Space) counts no taps and stands at no place of the screen.
-        if (event.detail === 0) return;
+        // A click made from the keyboard (Enter, Space) is no tap and stands at no place of the screen.
+        if (event.detail === 0) {
+          taps.keyed();
+          return;
+        }
         const target = event.target as Element | null;
         const now = performance.now();
         if (!taps.tap(event.clientX, event.clientY, now, !!target?.closest?.(BACK_BUTTONS))) {
