@@ -80,12 +80,12 @@ export class LessonCaseComponent {
     return 'assets/images/' + (early ? early.picture(file) : file);
   }
 
-  /** A tap on a linked figure's picture: the page opens it through the figure's gate, as the caption link does. */
   /** Whether a tap on the picture opens its page: it has one, and the link policy lets it through. */
   figureOpens(image: ImageBlock): boolean {
     return !!image.opens && this.switches().gates[image.opens.gate ?? 'first'];
   }
 
+  /** A tap on a linked figure's picture: the page opens it through the figure's gate, as the caption link does. */
   openFigure(image: ImageBlock): void {
     if (image.opens && this.figureOpens(image)) {
       this.links.openOutside(image.opens.url);
